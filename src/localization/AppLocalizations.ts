@@ -1,0 +1,170 @@
+import { canonicalLanguageCode, type Locale, localeToString } from './Locale';
+
+/** The texts of one language, one constant per key. */
+export abstract class AppLocalizations {
+  readonly localeName: string;
+
+  protected constructor(locale: string) {
+    this.localeName = Intl.getCanonicalLocales(locale)[0] ?? locale;
+  }
+
+  abstract readonly appTitle: string;
+  abstract readonly calculate: string;
+  abstract readonly videos: string;
+  abstract readonly equalsTo: string;
+  abstract readonly then: string;
+  abstract readonly inverseProportion: string;
+  abstract readonly contact: string;
+  abstract readonly contactIntro: string;
+  abstract readonly contactUs: string;
+  abstract readonly subject: string;
+  abstract readonly sendUsAMessage: string;
+  abstract readonly messageSent: string;
+  abstract readonly messageError: string;
+  abstract readonly whatIsRuleOfThree: string;
+  abstract readonly ruleOfThreeExplanation: string;
+  abstract readonly videoTitle: string;
+  /** YouTube id of the tutorial video in this language; never shown. */
+  abstract readonly videoId: string;
+
+  static readonly supportedLanguageCodes = ['en', 'es', 'pt'] as const;
+
+  static readonly supportedLocales: readonly Locale[] = AppLocalizations.supportedLanguageCodes.map(
+    (languageCode) => ({ languageCode }),
+  );
+
+  static readonly delegate: AppLocalizationsDelegate =
+    new (class AppLocalizationsDelegateImpl implements AppLocalizationsDelegate {
+      isSupported(locale: Locale): boolean {
+        return isSupportedLanguageCode(canonicalLanguageCode(locale.languageCode));
+      }
+
+      load(locale: Locale): AppLocalizations {
+        return lookupAppLocalizations(locale);
+      }
+
+      shouldReload(_old: AppLocalizationsDelegate): boolean {
+        return false;
+      }
+    })();
+}
+
+/** Loads the text set for a locale; the framework holds one for the whole run. */
+export interface AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean;
+  /** Synchronous: the texts are there for the very first frame. */
+  load(locale: Locale): AppLocalizations;
+  shouldReload(old: AppLocalizationsDelegate): boolean;
+}
+
+type SupportedLanguageCode = (typeof AppLocalizations.supportedLanguageCodes)[number];
+
+function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
+  return (AppLocalizations.supportedLanguageCodes as readonly string[]).includes(code);
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(locale = 'en') {
+    super(locale);
+  }
+
+  readonly appTitle = 'Trellic';
+  readonly calculate = 'Calculate';
+  readonly videos = 'Videos';
+  readonly equalsTo = 'Equals to';
+  readonly then = 'Then';
+  readonly inverseProportion = 'Inversion of proportion';
+  readonly contact = 'Contact';
+  readonly contactIntro =
+    "Thanks for using our app! It's an honor to have you here. We're improving this app constantly, and your opinion is very important for us! Drop us a message using the e-mail tool below.";
+  readonly contactUs = 'Contact us';
+  readonly subject = 'Subject';
+  readonly sendUsAMessage = 'Send us a message!';
+  readonly messageSent = 'Message successfully sent! Thanks for sharing it with us!';
+  readonly messageError =
+    'Ops! There was an error in sending your message. Could you please try again?';
+  readonly whatIsRuleOfThree = 'What is the rule of three?';
+  readonly ruleOfThreeExplanation =
+    'The rule of three is a mathematical tool that can be applied to many everyday problems.\n' +
+    'We use the rule of three when we have two quantities in which the variation in the value causes the variation in the value of the other in the same proportion, that is, the quantities vary in the same ratio.\n' +
+    'The relationship between them can be directly proportional, when one increases the other it also increases in the other proportion, or inversely proportional, when one increases the other decreases in the same proportion.';
+  readonly videoTitle = 'The rule of three explained';
+  readonly videoId = 'nJcCk0lAdRM';
+}
+
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(locale = 'es') {
+    super(locale);
+  }
+
+  readonly appTitle = 'Trellic';
+  readonly calculate = 'Calcular';
+  readonly videos = 'Videos';
+  readonly equalsTo = 'Equivale a';
+  readonly then = 'Entonces';
+  readonly inverseProportion = 'Inversamente proporcional';
+  readonly contact = 'Contacto';
+  readonly contactIntro =
+    '¡Gracias por usar nuestra aplicación! Es un honor tenerte aquí. Estamos mejorando esta aplicación constantemente, ¡y su opinión es muy importante para nosotros! Envíenos un mensaje usando la herramienta de correo electrónico a continuación.';
+  readonly contactUs = 'Contáctanos';
+  readonly subject = 'Asunto';
+  readonly sendUsAMessage = '¡Envíanos un mensaje!';
+  readonly messageSent = '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!';
+  readonly messageError = '¡Ops! Hubo un error al enviar tu mensaje. ¿Podrías intentarlo de nuevo?';
+  readonly whatIsRuleOfThree = 'O que eres la regla de 3?';
+  readonly ruleOfThreeExplanation =
+    'La regla de tres es una herramienta matemática que se puede aplicar a muchos problemas cotidianos.\n' +
+    'Usamos la regla de tres cuando tenemos dos cantidades en las que la variación en el valor provoca la variación en el valor de la otra en la misma proporción, es decir, las cantidades varían en la misma proporción.\n' +
+    'La relación entre ellos puede ser directamente proporcional, cuando uno aumenta el otro también aumenta en la otra proporción, o inversamente proporcional, cuando uno aumenta el otro disminuye en la misma proporción.';
+  readonly videoTitle = 'Regla de 3 Super Facil';
+  readonly videoId = 'N1vI94ySy94';
+}
+
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(locale = 'pt') {
+    super(locale);
+  }
+
+  readonly appTitle = 'Trellic';
+  readonly calculate = 'Calcular';
+  readonly videos = 'Vídeos';
+  readonly equalsTo = 'Equivale a';
+  readonly then = 'Então';
+  readonly inverseProportion = 'Inversamente proporcional';
+  readonly contact = 'Informações e contato';
+  readonly contactIntro =
+    'Obrigado por usar nosso aplicativo! É uma honra tê-lo aqui. Nós estamos melhorando esse aplicativo constantemente, e sua opinião é muito importante para nós! Deixe uma mensagem por e-mail com o formulário abaixo. Nós ficaremos muito gratos em te ouvir!';
+  readonly contactUs = 'Contato';
+  readonly subject = 'Assunto';
+  readonly sendUsAMessage = 'Nos envie uma mensagem!';
+  readonly messageSent =
+    'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!';
+  readonly messageError =
+    'Ops! Houve um erro ao enviar a mensagem. Por favor, você poderia tentar novamente?';
+  readonly whatIsRuleOfThree = 'O que é a Regra de Três?';
+  readonly ruleOfThreeExplanation =
+    'A regra de três é uma ferramenta matemática que pode ser aplicada em diversos problemas do dia a dia.\n' +
+    'Utilizamos a regra de três quando temos duas grandezas em que a variação no valor provoca a variação no valor da outra na mesma proporção, ou seja, as grandezas variam na mesma razão.\n' +
+    'A relação entre elas pode ser diretamente proporcional, quando uma aumenta a outra também aumenta na outra proporção ou inversamente proporcional, quando uma aumenta a outra diminui na mesma proporção.';
+  readonly videoTitle = 'REGRA DE TRÊS, a conta mais importante da sua vida';
+  readonly videoId = 'ls6YLVn4_1o';
+}
+
+/** A new text set for the locale's language; script and country play no part. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (canonicalLanguageCode(locale.languageCode)) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'es':
+      return new AppLocalizationsEs();
+    case 'pt':
+      return new AppLocalizationsPt();
+  }
+  throw new Error(
+    'AppLocalizations.delegate failed to load unsupported locale "' +
+      localeToString(locale) +
+      '". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the ' +
+      'trellic-l10n' +
+      ' configuration that was used.',
+  );
+}

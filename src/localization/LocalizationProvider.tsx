@@ -1,0 +1,47 @@
+import { useLocales } from 'expo-localization';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { AppLocalizations } from './AppLocalizations';
+import { type ControlLocalizations, controlLocalizationsFor } from './ControlLocalizations';
+import { localeFromTag } from './Locale';
+import { resolveLocale } from './resolveLocale';
+
+interface Localizations {
+  readonly texts: AppLocalizations;
+  readonly controls: ControlLocalizations;
+}
+
+const LocalizationsContext = createContext<Localizations | null>(null);
+
+/** Provides the text set of the device's preferred languages; re-renders when they change. */
+export function LocalizationProvider({ children }: { children: ReactNode }) {
+  const deviceLocales = useLocales();
+  const languageCode = resolveLocale(
+    deviceLocales.map((locale) => localeFromTag(locale.languageTag || locale.languageCode || '')),
+  ).languageCode;
+  const value = useMemo(() => {
+    const texts = AppLocalizations.delegate.load({ languageCode });
+    return { texts, controls: controlLocalizationsFor(texts) };
+  }, [languageCode]);
+  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
+}
+
+function useLocalizations(): Localizations {
+  const localizations = useContext(LocalizationsContext);
+  if (localizations === null) {
+    throw new TypeError(
+      'No AppLocalizations above this component: render it inside LocalizationProvider.',
+    );
+  }
+  return localizations;
+}
+
+/** The text set in effect here. */
+export function useAppLocalizations(): AppLocalizations {
+  return useLocalizations().texts;
+}
+
+/** The accessibility texts of the controls, in the language in effect here. */
+export function useControlLocalizations(): ControlLocalizations {
+  return useLocalizations().controls;
+}

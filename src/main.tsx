@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationProvider, useAppLocalizations } from './localization/LocalizationProvider';
+import { HomePage } from './screens/homepage/HomePage';
+import { InfoScreen } from './screens/info/InfoScreen';
+import type { RootStackParamList } from './screens/navigation';
+import { MessageBarHost } from './shared/ui/MessageBar';
+import { appTheme, navigationTheme } from './shared/ui/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function AppNavigator() {
+  const texts = useAppLocalizations();
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => texts.appTitle }}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomePage} />
+        <Stack.Screen name="Info" component={InfoScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The application root: theme, texts, message bar and the navigation stack. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <LocalizationProvider>
+        <PaperProvider theme={appTheme}>
+          <MessageBarHost>
+            <StatusBar style="dark" />
+            <AppNavigator />
+          </MessageBarHost>
+        </PaperProvider>
+      </LocalizationProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Registers the root with the platform; Expo sets up the native binding on registration. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}

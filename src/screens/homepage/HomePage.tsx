@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { appBarColors } from '../../shared/ui/theme';
+import { CalculatorPage } from '../calculator/CalculatorPage';
+import type { HomeTabParamList, RootScreenProps } from '../navigation';
+import { YoutubePage } from '../youtubevideos/YoutubePage';
+import { MountedWhileVisible } from './MountedWhileVisible';
+
+const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+const TAB_ICON_SIZE = 24;
+
+function CalculatorTab() {
+  return (
+    <MountedWhileVisible index={0}>
+      <CalculatorPage />
+    </MountedWhileVisible>
+  );
+}
+
+function VideosTab() {
+  return (
+    <MountedWhileVisible index={1}>
+      <FreshYoutubePage />
+    </MountedWhileVisible>
+  );
+}
+
+function FreshYoutubePage() {
+  // Each mount is a new subtree, so both cards (and the player) are built from scratch.
+  const id = useId();
+  return <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />;
+}
+
+export function HomePage({ navigation }: RootScreenProps<'Home'>) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        <Appbar.Content title={texts.appTitle} color={appBarColors.foreground} />
+        <Appbar.Action
+          icon="information-outline"
+          color={appBarColors.foreground}
+          accessibilityLabel={texts.contact}
+          onPress={() => navigation.push('Info')}
+        />
+      </Appbar.Header>
+      <Tab.Navigator
+        initialRouteName="Calculator"
+        screenOptions={{
+          tabBarShowIcon: true,
+          tabBarScrollEnabled: false,
+          tabBarActiveTintColor: appBarColors.selectedTab,
+          tabBarInactiveTintColor: appBarColors.unselectedTab,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+          tabBarLabelStyle: styles.tabLabel,
+        }}
+      >
+        <Tab.Screen
+          name="Calculator"
+          component={CalculatorTab}
+          options={{
+            title: texts.calculate,
+            tabBarIcon: ({ color }) => (
+              <MaterialCommunityIcons name="calculator" size={TAB_ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="Videos"
+          component={VideosTab}
+          options={{
+            title: texts.videos,
+            tabBarIcon: ({ color }) => (
+              <MaterialIcons name="video-library" size={TAB_ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { backgroundColor: appBarColors.background },
+  tabBar: { backgroundColor: appBarColors.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { height: 6, backgroundColor: appBarColors.tabIndicator },
+  tabLabel: { textTransform: 'none', fontWeight: '500' },
+});

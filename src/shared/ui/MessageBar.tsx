@@ -1,0 +1,34 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+type ShowMessage = (message: string) => void;
+
+const MessageBarContext = createContext<ShowMessage | null>(null);
+
+/** One app-wide message bar, so that a message outlives the screen that showed it. */
+export function MessageBarHost({ children }: { children: ReactNode }) {
+  // The id restarts the bar's timer when the same text is shown twice in a row.
+  const [current, setCurrent] = useState<{ id: number; text: string } | null>(null);
+  const [visible, setVisible] = useState(false);
+  const show = useCallback<ShowMessage>((text) => {
+    setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, text }));
+    setVisible(true);
+  }, []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  const value = useMemo(() => show, [show]);
+  return (
+    <MessageBarContext.Provider value={value}>
+      {children}
+      <Snackbar key={current?.id} visible={visible} onDismiss={dismiss}>
+        {current?.text ?? ''}
+      </Snackbar>
+    </MessageBarContext.Provider>
+  );
+}
+
+/** Shows a transient message in the app-wide bar. */
+export function useMessageBar(): ShowMessage {
+  const show = useContext(MessageBarContext);
+  if (show === null) throw new TypeError('useMessageBar needs a MessageBarHost above it.');
+  return show;
+}

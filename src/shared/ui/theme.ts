@@ -1,0 +1,36 @@
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { appCss } from './AppColors';
+
+/** Material 3 light scheme with the brand's primary and secondary; every other colour is Paper's. */
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: appCss.primaryColor,
+    secondary: appCss.secondaryColor,
+  },
+};
+
+/** Colours that Paper's scheme has no slot for. */
+export const appBarColors = {
+  background: appCss.primaryColor,
+  surfaceTint: appCss.primaryTextColor,
+  foreground: appTheme.colors.onSurface,
+  selectedTab: appCss.primaryTextColor,
+  unselectedTab: appTheme.colors.onSurfaceVariant,
+  tabIndicator: appCss.primaryTextColor,
+} as const;
+
+export const disabledColor = appCss.lightGrey;
+
+export const navigationTheme: NavigationTheme = {
+  ...adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: appTheme })
+    .LightTheme,
+  dark: false,
+  fonts: NavigationDefaultTheme.fonts,
+};
