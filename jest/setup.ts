@@ -7,4 +7,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('react-native-google-mobile-ads', () =>
+  require('./mocks/react-native-google-mobile-ads'),
+);

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { useAds } from '../../platform/ads/AdsContext';
+import type { ConsentPort } from '../../platform/ads/types';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
@@ -38,8 +40,16 @@ function FreshYoutubePage() {
   return <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />;
 }
 
+/** Starts the ads SDK without waiting: the tabs never depend on it. */
+function initGoogleMobileAds(consent: ConsentPort): void {
+  consent.startSdk().catch(() => undefined);
+}
+
 export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const texts = useAppLocalizations();
+  const { consent } = useAds();
+  // On every render, as the SDK takes repeated starts.
+  useEffect(() => initGoogleMobileAds(consent));
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
