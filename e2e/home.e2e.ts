@@ -81,6 +81,7 @@ test.describe('language and theme', () => {
     );
     await expect(page.getByRole('tab', { name: 'Vídeos' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Calcular' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
   });
 });
 

@@ -1,5 +1,7 @@
 import { useLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+
+import { setDocumentLanguage } from '../platform/document/documentLanguage';
 
 import { AppLocalizations } from './AppLocalizations';
 import { type ControlLocalizations, controlLocalizationsFor } from './ControlLocalizations';
@@ -23,6 +25,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     const texts = AppLocalizations.delegate.load({ languageCode });
     return { texts, controls: controlLocalizationsFor(texts) };
   }, [languageCode]);
+  useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
