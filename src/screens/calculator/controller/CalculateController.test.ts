@@ -1,0 +1,296 @@
+import { type IObservableValue, observe } from 'mobx';
+
+import { Values } from '../../../shared/models/Values';
+import { CalculateController, notANumberMessage } from './CalculateController';
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+const loggedLines = () => log.mock.calls.map(([line]) => line as string);
+
+/** A controller after the user typed these field texts, in this order. */
+function typed(texts: Partial<Record<'A1' | 'B1' | 'A2', string>>, inverse = false) {
+  const controller = new CalculateController();
+  for (const [name, text] of Object.entries(texts)) {
+    controller.updateValue(
+      Values.values.find((field) => field.name === name)!,
+      text,
+    );
+  }
+  if (inverse) controller.updateInverse(true);
+  log.mockClear();
+  return controller;
+}
+
+const errors = (controller: CalculateController) => ({
+  A1: controller.errorA1.get(),
+  B1: controller.errorB1.get(),
+  A2: controller.errorA2.get(),
+  B2: controller.errorB2.get(),
+});
+
+const noErrors = { A1: '', B1: '', A2: '', B2: '' };
+
+describe('CalculateController', () => {
+  it('with nothing typed computes 0 × 0 ÷ 0: no result, no line, no error, returns 0', () => {
+    const controller = new CalculateController();
+    expect(controller.calculateResult()).toBe(0);
+    expect(controller.controllerB2.text).toBe('');
+    expect(controller.ruleOfThree.get().valueB2).toBe(0);
+    expect(errors(controller)).toEqual(noErrors);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['direct', { A1: '2', B1: '10', A2: '5' }, false, 25, '25.00'],
+    ['inverse', { A1: '2', B1: '10', A2: '5' }, true, 4, '4.00'],
+    ['a third', { A1: '3', B1: '1', A2: '1' }, false, 1 / 3, '0.33'],
+    ['a negative result', { A1: '2', B1: '-1', A2: '5' }, false, -2.5, '-2.50'],
+    ['decimal commas', { A1: '0,5', B1: '1,5', A2: '2' }, false, 6, '6.00'],
+    ['a zero divisor', { A1: '0', B1: '3', A2: '4' }, false, Infinity, 'Infinity'],
+    ['a zero inverse divisor', { A1: '1', B1: '-3', A2: '0' }, true, -Infinity, '-Infinity'],
+  ])('%s: stores, shows, logs and returns the result', (_, texts, inverse, result, shown) => {
+    const controller = typed(texts, inverse);
+    expect(controller.calculateResult()).toBe(result);
+    expect(controller.ruleOfThree.get().valueB2).toBe(result);
+    expect(controller.controllerB2.text).toBe(shown);
+    expect(loggedLines()).toEqual([`controllerB2 -> ${result}`]);
+    expect(errors(controller)).toEqual(noErrors);
+  });
+
+  it.each([
+    ['0 ÷ 0', { A1: '0', B1: '0', A2: '5' }],
+    ['∞ ÷ ∞', { A1: 'Infinity', B1: 'Infinity', A2: '1' }],
+    ['0 × ∞', { A1: '1', B1: '0', A2: '-Infinity' }],
+  ])('%s gives no result and no line, and flags nothing', (_, texts) => {
+    const controller = typed(texts);
+    expect(controller.calculateResult()).toBe(0);
+    expect(controller.controllerB2.text).toBe('');
+    expect(controller.ruleOfThree.get().valueB2).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+    expect(errors(controller)).toEqual(noErrors);
+  });
+
+  it.each([
+    ['2,5', 2.5],
+    ['2.5', 2.5],
+    ['1e3', 1000],
+    ['  7 ', 7],
+    ['-0,25', -0.25],
+  ])('reads %p as %p', (text, value) => {
+    const controller = typed({ A1: text, B1: text, A2: text });
+    const model = controller.ruleOfThree.get();
+    expect([model.valueA1, model.valueB1, model.valueA2]).toEqual([value, value, value]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('stores each field in its own model value and B2 in none', () => {
+    const controller = typed({ A1: '1', B1: '2', A2: '3' });
+    controller.updateValue(Values.B2, '4');
+    expect(String(controller.ruleOfThree.get())).toBe(
+      'RuleOfThree{valueA1: 1, valueA2: 3, valueB1: 2, valueB2: 0, isInverse: false}',
+    );
+  });
+
+  it('leaves the typed texts to the fields: it never writes the input controllers', () => {
+    const controller = typed({ A1: '2', B1: '10', A2: '5' });
+    controller.calculateResult();
+    expect([
+      controller.controllerA1.text,
+      controller.controllerB1.text,
+      controller.controllerA2.text,
+    ]).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['a change of A1', (c: CalculateController) => c.updateValue(Values.A1, '3')],
+    ['an unparsable B1', (c: CalculateController) => c.updateValue(Values.B1, '-')],
+    ['a text for B2', (c: CalculateController) => c.updateValue(Values.B2, '9')],
+    ['clearing A2', (c: CalculateController) => c.clearField(Values.A2)],
+    ['clearing B2', (c: CalculateController) => c.clearField(Values.B2)],
+    ['choosing inverse', (c: CalculateController) => c.updateInverse(true)],
+    ['choosing direct again', (c: CalculateController) => c.updateInverse(false)],
+  ])('%s empties the result field without computing anew', (_, change) => {
+    const controller = typed({ A1: '2', B1: '10', A2: '5' });
+    controller.calculateResult();
+    log.mockClear();
+    change(controller);
+    expect(controller.controllerB2.text).toBe('');
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('controllerB2'))).toEqual([]);
+  });
+
+  describe('a field emptied by deleting', () => {
+    it('counts as cleared, not as its last one-character text', () => {
+      const controller = typed({ B1: '10', A2: '5' });
+      for (const text of ['1', '12', '1', '']) controller.updateValue(Values.A1, text);
+      expect(controller.ruleOfThree.get().valueA1).toBe(0);
+      expect(log).not.toHaveBeenCalled();
+      expect(controller.calculateResult()).toBe(Infinity);
+    });
+
+    it.each(['', '   ', '\t\n'])('sets the value to 0 for %p without a console line', (blank) => {
+      const controller = typed({ A1: '4' });
+      controller.updateValue(Values.A1, blank);
+      expect(controller.ruleOfThree.get().valueA1).toBe(0);
+      expect(log).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a text that does not parse', () => {
+    it.each([
+      ['-', 'Invalid number: unexpected end of text'],
+      ['1.000,5', 'Invalid number: unexpected "." at index 5'],
+      ['abc', 'Invalid number: unexpected "a" at index 0'],
+      [',', 'Invalid number: unexpected end of text'],
+    ])('%p writes one line with the text as typed, then is flagged at Calculate', (text, why) => {
+      const controller = typed({ A1: '2', B1: '10', A2: '5' });
+      controller.updateValue(Values.B1, text);
+      expect(loggedLines()).toEqual([`Field -> Values.B1, StringValue -> ${text}, ${why}`]);
+      expect(controller.ruleOfThree.get().valueB1).toBeNaN();
+
+      log.mockClear();
+      expect(controller.calculateResult()).toBe(0);
+      expect(errors(controller)).toEqual({ ...noErrors, B1: notANumberMessage });
+      expect(controller.controllerB2.text).toBe('');
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('writes one line per failing keystroke and none for the texts that parse', () => {
+      const controller = new CalculateController();
+      for (const text of ['-', '-2', '-2,', '-2,5', '-2,5e', '-2,5e1', '-2,5e1x']) {
+        controller.updateValue(Values.A2, text);
+      }
+      expect(loggedLines()).toEqual([
+        'Field -> Values.A2, StringValue -> -, Invalid number: unexpected end of text',
+        'Field -> Values.A2, StringValue -> -2,5e, Invalid number: unexpected end of text',
+        'Field -> Values.A2, StringValue -> -2,5e1x, Invalid number: unexpected "x" at index 6',
+      ]);
+    });
+
+    it('still empties the result field when the console line itself fails', () => {
+      const controller = typed({ A1: '2', B1: '10', A2: '5' });
+      controller.calculateResult();
+      log.mockImplementation(() => {
+        throw new Error('console gone');
+      });
+      expect(() => controller.updateValue(Values.A1, 'x')).toThrow('console gone');
+      expect(controller.controllerB2.text).toBe('');
+    });
+  });
+
+  describe('error texts', () => {
+    it('flag NaN typed as a text only at Calculate, and clear once the field is corrected', () => {
+      const controller = typed({ A1: '2', B1: 'NaN', A2: '5' });
+      expect(errors(controller)).toEqual(noErrors);
+      expect(controller.calculateResult()).toBe(0);
+      expect(errors(controller)).toEqual({ ...noErrors, B1: notANumberMessage });
+
+      controller.updateValue(Values.B1, '10');
+      expect(errors(controller).B1).toBe(notANumberMessage);
+      expect(controller.calculateResult()).toBe(25);
+      expect(errors(controller)).toEqual(noErrors);
+    });
+
+    it('flag every not-a-number input at once', () => {
+      const controller = typed({ A1: 'NaN', B1: '-', A2: 'x' });
+      controller.calculateResult();
+      expect(errors(controller)).toEqual({
+        A1: notANumberMessage,
+        B1: notANumberMessage,
+        A2: notANumberMessage,
+        B2: '',
+      });
+    });
+
+    it('stay when a field is cleared, until the next calculation', () => {
+      const controller = typed({ A1: 'NaN', B1: '10', A2: '5' });
+      controller.calculateResult();
+      controller.clearField(Values.A1);
+      expect(errors(controller).A1).toBe(notANumberMessage);
+      controller.calculateResult();
+      expect(errors(controller).A1).toBe('');
+    });
+  });
+
+  describe('clearField', () => {
+    it.each([
+      [Values.A1, 'valueA1'],
+      [Values.B1, 'valueB1'],
+      [Values.A2, 'valueA2'],
+      [Values.B2, 'valueB2'],
+    ] as const)('%s empties its field and the result and zeroes %s', (field, modelValue) => {
+      const controller = typed({ A1: '2', B1: '10', A2: '5' });
+      controller.calculateResult();
+      const textController = {
+        A1: controller.controllerA1,
+        B1: controller.controllerB1,
+        A2: controller.controllerA2,
+        B2: controller.controllerB2,
+      }[field.name];
+      textController.text = '7';
+      controller.clearField(field);
+      expect(textController.text).toBe('');
+      expect(controller.controllerB2.text).toBe('');
+      expect(controller.ruleOfThree.get()[modelValue]).toBe(0);
+    });
+
+    it('of A1 then a direct calculation gives an infinite result, or none with B1 zero', () => {
+      const controller = typed({ A1: '2', B1: '10', A2: '5' });
+      controller.clearField(Values.A1);
+      expect(controller.calculateResult()).toBe(Infinity);
+      controller.updateValue(Values.B1, '0');
+      expect(controller.calculateResult()).toBe(0);
+      expect(controller.controllerB2.text).toBe('');
+    });
+  });
+
+  describe('notifications', () => {
+    const countSets = <T>(box: IObservableValue<T>) => {
+      let sets = 0;
+      observe(box, () => sets++);
+      return () => sets;
+    };
+
+    it('the inverse choice notifies on every set, equal or not, and leaves the model flag alone', () => {
+      const controller = new CalculateController();
+      const sets = countSets(controller.inverse);
+      controller.updateInverse(false);
+      controller.updateInverse(true);
+      controller.updateInverse(true);
+      expect(sets()).toBe(3);
+      expect(controller.inverse.get()).toBe(true);
+      expect(controller.ruleOfThree.get().isInverse).toBe(false);
+    });
+
+    it('each calculation sets the three input errors, equal or not, and never errorB2', () => {
+      const controller = typed({ A1: '2', B1: '10', A2: '5' });
+      const counters = [
+        controller.errorA1,
+        controller.errorB1,
+        controller.errorA2,
+        controller.errorB2,
+      ].map((box) => countSets(box));
+      controller.calculateResult();
+      controller.calculateResult();
+      expect(counters.map((sets) => sets())).toEqual([2, 2, 2, 0]);
+    });
+
+    it('the model never notifies', () => {
+      const controller = new CalculateController();
+      const sets = countSets(controller.ruleOfThree);
+      controller.updateValue(Values.A1, '2');
+      controller.updateValue(Values.B1, '3');
+      controller.updateValue(Values.A2, '4');
+      controller.calculateResult();
+      controller.clearField(Values.B2);
+      expect(sets()).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,118 @@
+import { type IObservableValue, observable, runInAction } from 'mobx';
+
+import { formatTwoDecimals, numberText } from '../../../platform/numbers/formatNumber';
+import { parseNumber } from '../../../platform/numbers/parseNumber';
+import { TextFieldController } from '../../../platform/textfield/TextFieldController';
+import { RuleOfThree } from '../../../shared/models/RuleOfThree';
+import { type ValueName, Values } from '../../../shared/models/Values';
+
+/** Shown under a field whose value is not a number; the same text in every language. */
+export const notANumberMessage = 'Esse campo não pode ser nulo';
+
+type ModelValue = 'valueA1' | 'valueB1' | 'valueA2' | 'valueB2';
+
+interface FieldParts {
+  readonly text: TextFieldController;
+  readonly error: IObservableValue<string>;
+  readonly modelValue: ModelValue;
+}
+
+// Views redraw on every set, also when the value is unchanged.
+const notifyOnEverySet = { equals: () => false };
+
+/** Everything of the calculator that is not layout: parsing, validation and the rule of three. */
+export class CalculateController {
+  readonly ruleOfThree = observable.box(new RuleOfThree(), { ...notifyOnEverySet, deep: false });
+  readonly inverse = observable.box(false, notifyOnEverySet);
+  readonly errorA1 = observable.box('', notifyOnEverySet);
+  readonly errorA2 = observable.box('', notifyOnEverySet);
+  readonly errorB1 = observable.box('', notifyOnEverySet);
+  readonly errorB2 = observable.box('', notifyOnEverySet);
+  readonly controllerA1 = new TextFieldController();
+  readonly controllerA2 = new TextFieldController();
+  readonly controllerB1 = new TextFieldController();
+  readonly controllerB2 = new TextFieldController();
+
+  private readonly fields: Readonly<Record<ValueName, FieldParts>> = {
+    A1: { text: this.controllerA1, error: this.errorA1, modelValue: 'valueA1' },
+    B1: { text: this.controllerB1, error: this.errorB1, modelValue: 'valueB1' },
+    A2: { text: this.controllerA2, error: this.errorA2, modelValue: 'valueA2' },
+    B2: { text: this.controllerB2, error: this.errorB2, modelValue: 'valueB2' },
+  };
+
+  /** Computes B2 from the stored inputs and shows it; returns 0 when there is no result. */
+  calculateResult(): number {
+    return runInAction(() => {
+      this.validateFields();
+      const model = this.ruleOfThree.get();
+      const result = this.inverse.get()
+        ? (model.valueB1 * model.valueA1) / model.valueA2
+        : (model.valueB1 * model.valueA2) / model.valueA1;
+      if (Number.isNaN(result)) {
+        return 0.0;
+      }
+      model.valueB2 = result;
+      this.controllerB2.text = formatTwoDecimals(result);
+      console.log('controllerB2 -> ' + numberText(result));
+      return result;
+    });
+  }
+
+  /** Flags each input whose value is not a number, and unflags the others. */
+  validateFields(): void {
+    runInAction(() => {
+      const model = this.ruleOfThree.get();
+      for (const field of [Values.A1, Values.B1, Values.A2]) {
+        const parts = this.fields[field.name];
+        parts.error.set(Number.isNaN(model[parts.modelValue]) ? notANumberMessage : '');
+      }
+    });
+  }
+
+  /** Takes a field's whole new text; the result shown so far no longer applies. */
+  updateValue(field: Values, text: string): void {
+    runInAction(() => {
+      try {
+        const normalized = text.replaceAll(',', '.');
+        if (normalized.trim() === '') {
+          // An empty field counts as cleared, never as its last visible value.
+          this.storeInput(field, 0.0);
+          return;
+        }
+        const parsed = parseNumber(normalized);
+        if (parsed.ok) {
+          this.storeInput(field, parsed.value);
+          return;
+        }
+        // Flagged at the next calculation rather than computed with a value no longer on screen.
+        this.storeInput(field, NaN);
+        console.log(`Field -> ${String(field)}, StringValue -> ${text}, ${parsed.reason}`);
+      } finally {
+        this.controllerB2.clear();
+      }
+    });
+  }
+
+  clearField(field: Values): void {
+    runInAction(() => {
+      const parts = this.fields[field.name];
+      parts.text.clear();
+      this.ruleOfThree.get()[parts.modelValue] = 0.0;
+      this.controllerB2.clear();
+    });
+  }
+
+  updateInverse(value: boolean): void {
+    runInAction(() => {
+      this.inverse.set(value);
+      this.controllerB2.clear();
+    });
+  }
+
+  private storeInput(field: Values, value: number): void {
+    // B2 is the result: typing into it stores nothing.
+    if (field !== Values.B2) {
+      this.ruleOfThree.get()[this.fields[field.name].modelValue] = value;
+    }
+  }
+}
