@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { useAds } from '../../platform/ads/AdsContext';
 import type { ConsentPort } from '../../platform/ads/types';
+import AppIcons from '../../shared/ui/icons/AppIcons';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
@@ -79,7 +78,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
           options={{
             title: texts.calculate,
             tabBarIcon: ({ color }) => (
-              <MaterialCommunityIcons name="calculator" size={TAB_ICON_SIZE} color={color} />
+              <AppIcons name="calculator" size={TAB_ICON_SIZE} color={color} />
             ),
           }}
         />
@@ -89,7 +88,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
           options={{
             title: texts.videos,
             tabBarIcon: ({ color }) => (
-              <MaterialIcons name="video-library" size={TAB_ICON_SIZE} color={color} />
+              <AppIcons name="play-box-multiple" size={TAB_ICON_SIZE} color={color} />
             ),
           }}
         />

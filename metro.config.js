@@ -1,0 +1,23 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// Paper and our screens draw Material Design Icons; send them all to our cut-down set instead of
+// the full font, which is over a megabyte.
+// Paper tries each of these names in turn; Expo maps the last onto @expo/vector-icons.
+const fullIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const appIconSet = path.join(__dirname, 'src/shared/ui/icons/AppIcons.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.has(moduleName) && context.originModulePath !== appIconSet) {
+    return { type: 'sourceFile', filePath: appIconSet };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
