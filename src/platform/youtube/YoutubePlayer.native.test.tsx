@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { YoutubePlayer } from './YoutubePlayer';
+import { type YoutubePlayerFlags, YoutubePlayerController } from './YoutubePlayerController';
+
+const flags: YoutubePlayerFlags = {
+  autoPlay: false,
+  controlsVisibleAtStart: true,
+  hideControls: false,
+  mute: false,
+  isLive: false,
+  hideThumbnail: false,
+  disableDragSeek: false,
+  loop: false,
+  enableCaption: true,
+  captionLanguage: 'en',
+  forceHD: false,
+  startAt: 0,
+  useHybridComposition: false,
+  showLiveFullscreenButton: true,
+};
+
+async function renderPlayer() {
+  await render(
+    <YoutubePlayer
+      controller={new YoutubePlayerController('ls6YLVn4_1o', flags)}
+      title="REGRA DE TRÊS"
+      interfaceLanguage="pt"
+      aspectRatio={16 / 9}
+    />,
+  );
+  return screen.getByLabelText('REGRA DE TRÊS');
+}
+
+describe('the native YouTube player', () => {
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  afterEach(() => openURL.mockRestore());
+
+  it('loads our page with an https base URL, hosting the embed of the video', async () => {
+    const webView = await renderPlayer();
+    const source = webView.props.source as { html: string; baseUrl: string };
+    expect(source.baseUrl).toBe('https://trellic.app/');
+    expect(source.html).toContain(
+      'src="https://www.youtube-nocookie.com/embed/ls6YLVn4_1o?autoplay=0&amp;controls=1&amp;',
+    );
+    expect(source.html).toContain('cc_lang_pref=en&amp;hl=pt&amp;');
+  });
+
+  it('gives the page no file access and plays only after a tap, inline or full screen', async () => {
+    const webView = await renderPlayer();
+    expect(webView.props).toMatchObject({
+      originWhitelist: ['https://*'],
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mediaPlaybackRequiresUserAction: true,
+      allowsInlineMediaPlayback: true,
+      allowsFullscreenVideo: true,
+    });
+  });
+
+  it.each([
+    ['YouTube', 'https://www.youtube.com/embed/ls6YLVn4_1o', true, false],
+    ['another site', 'https://example.com/', false, true],
+    ['a file', 'file:///etc/hosts', false, false],
+  ])(
+    'lets %s load in place (%s): %s, opened in the browser: %s',
+    async (_name, url, loads, opened) => {
+      const webView = await renderPlayer();
+      expect(webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    },
+  );
+
+  it('opens a window that the player asks for in the system browser', async () => {
+    const webView = await renderPlayer();
+    const targetUrl = 'https://www.youtube.com/watch?v=ls6YLVn4_1o';
+    webView.props.onOpenWindow({ nativeEvent: { targetUrl } });
+    expect(openURL).toHaveBeenCalledWith(targetUrl);
+  });
+
+  it('keeps the app running when no browser takes the link', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const webView = await renderPlayer();
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://example.com/' })).toBe(false);
+    await Promise.resolve();
+  });
+});

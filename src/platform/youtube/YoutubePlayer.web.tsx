@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { youtubeEmbedUrl } from './embedUrl';
+import { playerPermissions, playerReferrerPolicy } from './playerPage';
+import type { YoutubePlayerProps } from './YoutubePlayerProps';
+
+export function YoutubePlayer({
+  controller,
+  title,
+  interfaceLanguage,
+  aspectRatio,
+}: YoutubePlayerProps) {
+  return (
+    <View style={[styles.area, { aspectRatio }]}>
+      {createElement('iframe', {
+        src: youtubeEmbedUrl(controller, { interfaceLanguage }),
+        title,
+        allow: playerPermissions,
+        allowFullScreen: true,
+        referrerPolicy: playerReferrerPolicy,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { display: 'block', border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({
+  area: { width: '100%', backgroundColor: '#000' },
+});
