@@ -1,0 +1,37 @@
+import { lookupAppLocalizations } from '../../localization/AppLocalizations';
+import { localeFromTag } from '../../localization/Locale';
+import { resolveLocale } from '../../localization/resolveLocale';
+import { youtubeEmbedUrl } from '../../platform/youtube/embedUrl';
+import { createController } from './createController';
+
+describe('createController', () => {
+  it.each([
+    ['en-US', 'nJcCk0lAdRM'],
+    ['es-MX', 'N1vI94ySy94'],
+    ['pt-BR', 'ls6YLVn4_1o'],
+    ['de-DE', 'nJcCk0lAdRM'],
+  ])('a device in %s plays %s, paused at 0, with English captions', (tag, videoId) => {
+    const texts = lookupAppLocalizations(resolveLocale([localeFromTag(tag)]));
+    const controller = createController(texts);
+    expect(controller.videoId).toBe(videoId);
+    const url = new URL(youtubeEmbedUrl(controller));
+    expect(url.pathname).toBe(`/embed/${videoId}`);
+    const query = url.searchParams;
+    expect(Object.fromEntries(query)).toMatchObject({
+      autoplay: '0',
+      controls: '1',
+      mute: '0',
+      loop: '0',
+      cc_load_policy: '1',
+      cc_lang_pref: 'en',
+      start: '0',
+      fs: '1',
+    });
+    expect(query.has('end')).toBe(false);
+  });
+
+  it('makes a new controller on every call', () => {
+    const texts = lookupAppLocalizations({ languageCode: 'en' });
+    expect(createController(texts)).not.toBe(createController(texts));
+  });
+});
