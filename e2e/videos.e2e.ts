@@ -1,0 +1,272 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+const youtubeHosts =
+  /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com|googlevideo\.com)\//;
+
+/** Answers the embed with a small page of our own, so that no request leaves the machine. */
+async function stubYoutube(page: Page): Promise<Request[]> {
+  const requests: Request[] = [];
+  await page.route(youtubeHosts, (route) => {
+    requests.push(route.request());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<body style="margin:0;background:#222;color:#fff;font:16px sans-serif">stub player</body>',
+    });
+  });
+  return requests;
+}
+
+/** Makes YouTube unreachable, as on a device without a network. */
+async function blockYoutube(page: Page) {
+  await page.route(youtubeHosts, (route) => route.abort('internetdisconnected'));
+}
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function openVideosTab(page: Page, tabName: string) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: tabName }).click();
+  await expect(page.getByRole('tab', { name: tabName })).toHaveAttribute('aria-selected', 'true');
+}
+
+const languages = [
+  {
+    locale: 'en-US',
+    tab: 'Videos',
+    heading: 'What is the rule of three?',
+    firstParagraph: 'The rule of three is a mathematical tool',
+    videoTitle: 'The rule of three explained',
+    videoId: 'nJcCk0lAdRM',
+    hl: 'en',
+  },
+  {
+    locale: 'es-ES',
+    tab: 'Videos',
+    heading: 'O que eres la regla de 3?',
+    firstParagraph: 'La regla de tres es una herramienta matemática',
+    videoTitle: 'Regla de 3 Super Facil',
+    videoId: 'N1vI94ySy94',
+    hl: 'es',
+  },
+  {
+    locale: 'pt-BR',
+    tab: 'Vídeos',
+    heading: 'O que é a Regra de Três?',
+    firstParagraph: 'A regra de três é uma ferramenta matemática',
+    videoTitle: 'REGRA DE TRÊS, a conta mais importante da sua vida',
+    videoId: 'ls6YLVn4_1o',
+    hl: 'pt',
+  },
+] as const;
+
+for (const language of languages) {
+  test.describe(`videos tab in ${language.locale}`, () => {
+    test.use({ locale: language.locale, viewport: { width: 412, height: 915 } });
+
+    test('shows both cards in Roboto and embeds the video of the language, paused, with English captions', async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const requests = await stubYoutube(page);
+      await openVideosTab(page, language.tab);
+
+      // The title bar's "Trellic" is a heading too.
+      const headings = page.getByRole('heading').filter({ hasNotText: /^Trellic$/ });
+      await expect(headings).toHaveText([language.heading, language.videoTitle]);
+      const body = page.getByText(language.firstParagraph);
+      await expect(body).toBeVisible();
+      const paragraphs = (await body.innerText()).split('\n').filter((line) => line.trim());
+      expect(paragraphs).toHaveLength(3);
+
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveCount(1);
+      await expect(frame).toHaveAttribute('title', language.videoTitle);
+      await expect(frame).toHaveAttribute(
+        'allow',
+        'encrypted-media; fullscreen; picture-in-picture',
+      );
+      await expect(frame).toHaveAttribute('allowfullscreen', '');
+      await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+      const src = new URL((await frame.getAttribute('src'))!);
+      expect(src.origin + src.pathname).toBe(
+        `https://www.youtube-nocookie.com/embed/${language.videoId}`,
+      );
+      expect(Object.fromEntries(src.searchParams)).toEqual({
+        autoplay: '0',
+        controls: '1',
+        mute: '0',
+        loop: '0',
+        cc_load_policy: '1',
+        cc_lang_pref: 'en',
+        hl: language.hl,
+        start: '0',
+        fs: '1',
+        playsinline: '1',
+        rel: '0',
+      });
+
+      // YouTube sees our origin, never more of the page's address.
+      await expect.poll(() => requests.length).toBeGreaterThan(0);
+      expect(requests[0]!.url()).toBe(src.href);
+      expect(await requests[0]!.headerValue('referer')).toBe('http://localhost:8787/');
+      await expect(page.frameLocator('iframe').getByText('stub player')).toBeVisible();
+
+      await expect
+        .poll(() => headings.first().evaluate((node) => getComputedStyle(node).fontFamily))
+        .toBe('Roboto_400Regular');
+      const bodyFont = await body.evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(bodyFont).toBe('Roboto_400Regular');
+      expect(await page.evaluate(() => document.fonts.check('16px Roboto_400Regular'))).toBe(true);
+
+      await page.screenshot({ path: `test-results/videos-${language.hl}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('videos tab layout', () => {
+  test.use({ locale: 'en-US' });
+
+  test('cards have 10-pixel corners, no outline, 8-1-16 under the heading; the player is 16:9 and as wide as the card content', async ({
+    page,
+  }) => {
+    await stubYoutube(page);
+    await openVideosTab(page, 'Videos');
+    const frame = page.locator('iframe');
+    await expect(frame).toBeVisible();
+
+    const layout = await frame.evaluate((iframe) => {
+      // iframe < player area < card content (16 of padding) < ... < the card with its corners.
+      const content = iframe.parentElement!.parentElement!;
+      let card: HTMLElement | null = content;
+      while (card && getComputedStyle(card).borderTopLeftRadius === '0px') {
+        card = card.parentElement;
+      }
+      const contentStyle = getComputedStyle(content);
+      const box = iframe.getBoundingClientRect();
+      const [heading, divider] = Array.from(content.children, (child) =>
+        child.getBoundingClientRect(),
+      );
+      return {
+        gapAboveDivider: divider!.top - heading!.bottom,
+        dividerHeight: divider!.height,
+        gapBelowDivider: box.top - divider!.bottom,
+        frameWidth: box.width,
+        frameHeight: box.height,
+        padding: contentStyle.padding,
+        contentWidth:
+          content.getBoundingClientRect().width -
+          parseFloat(contentStyle.paddingLeft) -
+          parseFloat(contentStyle.paddingRight),
+        radius: card && getComputedStyle(card).borderRadius,
+        borderWidth: card && getComputedStyle(card).borderTopWidth,
+      };
+    });
+    expect(layout.padding).toBe('16px');
+    expect([layout.gapAboveDivider, layout.dividerHeight, layout.gapBelowDivider]).toEqual([
+      8, 1, 16,
+    ]);
+    expect(layout.frameWidth).toBeCloseTo(layout.contentWidth, 0);
+    expect(layout.frameWidth / layout.frameHeight).toBeCloseTo(16 / 9, 2);
+    expect(layout.radius).toBe('10px');
+    expect(layout.borderWidth).toBe('0px');
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the tab scrolls down to the player, which keeps its 16:9 shape', async ({ page }) => {
+      await stubYoutube(page);
+      await openVideosTab(page, 'Videos');
+      const frame = page.locator('iframe');
+      await expect(frame).toBeAttached();
+      const viewportHeight = page.viewportSize()!.height;
+      const before = (await frame.boundingBox())!;
+      expect(before.y + before.height).toBeGreaterThan(viewportHeight);
+
+      await page.getByText('The rule of three is a mathematical tool').hover();
+      await page.mouse.wheel(0, 2000);
+      await expect
+        .poll(async () => {
+          const box = (await frame.boundingBox())!;
+          return box.y + box.height <= viewportHeight;
+        })
+        .toBe(true);
+      await expect(
+        page.getByRole('heading', { name: 'What is the rule of three?' }),
+      ).not.toBeInViewport();
+      const after = (await frame.boundingBox())!;
+      expect(after.width / after.height).toBeCloseTo(16 / 9, 2);
+      await page.screenshot({ path: 'test-results/videos-small-scrolled.png' });
+    });
+  });
+
+  test('without YouTube the tab still shows both cards and no page error', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await blockYoutube(page);
+    await openVideosTab(page, 'Videos');
+    await expect(page.getByText('The rule of three is a mathematical tool')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'The rule of three explained' })).toBeVisible();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'test-results/videos-offline.png', fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('the texts show in the system font until Roboto has loaded', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await stubYoutube(page);
+    let releaseFont = () => {};
+    const fontHeld = new Promise<void>((resolve) => (releaseFont = resolve));
+    await page.route('**/Roboto_400Regular*.ttf', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    await openVideosTab(page, 'Videos');
+    const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
+      'Roboto_400Regular',
+    );
+    releaseFont();
+    await expect
+      .poll(() => heading.evaluate((node) => getComputedStyle(node).fontFamily))
+      .toBe('Roboto_400Regular');
+    expect(errors).toEqual([]);
+  });
+
+  test('a font that cannot load leaves the system font and no page error', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await stubYoutube(page);
+    await page.route('**/Roboto_400Regular*.ttf', (route) => route.abort('failed'));
+    await page.clock.install();
+    await openVideosTab(page, 'Videos');
+    const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
+    await expect(heading).toBeVisible();
+    // The font loader gives up after 12 seconds.
+    await page.clock.runFor(15_000);
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
+      'Roboto_400Regular',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('leaving the tab removes the player; coming back embeds a new one from the start', async ({
+    page,
+  }) => {
+    const requests = await stubYoutube(page);
+    await openVideosTab(page, 'Videos');
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Calculate' }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect.poll(() => requests.length).toBe(2);
+    expect(new URL(requests[1]!.url()).searchParams.get('start')).toBe('0');
+  });
+});
