@@ -25,7 +25,7 @@ export function YoutubePlayer({
   aspectRatio,
 }: YoutubePlayerProps) {
   const embedUrl = youtubeEmbedUrl(controller, { interfaceLanguage });
-  // A new source object would make the WebView load the page again, and the video start over.
+  // The same source object on every render, so the page (and the video) never loads again by accident.
   const source = useMemo(
     () => ({
       html: playerPageHtml({ embedUrl, title, language: interfaceLanguage }),
