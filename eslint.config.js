@@ -10,7 +10,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
-      'bench/results/**',
+      'bench/results/**', 'bench/.work/**',
     ],
   },
   {
