@@ -10,7 +10,8 @@ module.exports = defineConfig([
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
-      'bench/results/**', 'bench/.work/**',
+      'bench/results/**',
+      'bench/.work/**',
     ],
   },
   {
