@@ -1,25 +1,134 @@
-import { Appbar, Text } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text, TextInput } from 'react-native-paper';
 
 import {
   useAppLocalizations,
   useControlLocalizations,
 } from '../../localization/LocalizationProvider';
+import { useEmailComposer } from '../../platform/email/EmailComposerContext';
+import { settings } from '../../shared/settings';
+import { useMessageBar } from '../../shared/ui/MessageBar';
 import { appBarColors } from '../../shared/ui/theme';
 import type { RootScreenProps } from '../navigation';
+import { feedbackEmail } from './feedbackEmail';
+import { MessageField } from './MessageField';
+
+/** The screen's state: both typed texts, and the hand-over to the composer. */
+function useInfoScreenState() {
+  const composer = useEmailComposer();
+  const showMessage = useMessageBar();
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const mounted = useRef(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Hands the e-mail over and reports the outcome; resolves to whether it went without error. */
+  async function send(title: string, sentText: string, errorText: string): Promise<boolean> {
+    const email = feedbackEmail(title, subject, message, settings.contactAddress);
+    let handedOver: boolean;
+    try {
+      await composer.compose(email);
+      handedOver = true;
+    } catch {
+      handedOver = false;
+    }
+    if (mounted.current) showMessage(handedOver ? sentText : errorText);
+    return handedOver;
+  }
+
+  /** Runs `send` once at a time; only a hand-over without error closes the screen. */
+  async function sendAndClose(
+    texts: { appTitle: string; messageSent: string; messageError: string },
+    close: () => void,
+  ): Promise<void> {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const handedOver = await send(texts.appTitle, texts.messageSent, texts.messageError);
+      if (handedOver && mounted.current) close();
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return { subject, setSubject, message, setMessage, sendAndClose };
+}
 
 export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   const texts = useAppLocalizations();
   const controls = useControlLocalizations();
+  const state = useInfoScreenState();
+  const messageField = useRef<NativeTextInput>(null);
+
+  // goBack from this screen's own navigation pops this screen, never the page under it.
+  const close = () => navigation.goBack();
+  const sendAndClose = () => void state.sendAndClose(texts, close);
+
   return (
-    <>
-      <Appbar.Header style={{ backgroundColor: appBarColors.background }}>
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appBar}>
         <Appbar.BackAction
+          color={appBarColors.foreground}
           accessibilityLabel={controls.backButton}
-          onPress={() => navigation.goBack()}
+          onPress={close}
         />
-        <Appbar.Content title={texts.contact} />
+        <Appbar.Content title={texts.contact} color={appBarColors.foreground} />
+        <Appbar.Action
+          icon="send"
+          color={appBarColors.foreground}
+          accessibilityLabel={controls.sendButton}
+          onPress={sendAndClose}
+        />
       </Appbar.Header>
-      <Text style={{ padding: 16 }}>{texts.contactUs}</Text>
-    </>
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+          <Text style={styles.intro}>{texts.contactIntro}</Text>
+          <Text variant="headlineSmall" style={styles.heading}>
+            {texts.contactUs}
+          </Text>
+          <View style={styles.field}>
+            <TextInput
+              mode="outlined"
+              label={texts.subject}
+              accessibilityLabel={texts.subject}
+              value={state.subject}
+              onChangeText={state.setSubject}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => messageField.current?.focus()}
+              outlineStyle={styles.outline}
+            />
+          </View>
+          <View style={styles.field}>
+            <MessageField
+              ref={messageField}
+              label={texts.sendUsAMessage}
+              value={state.message}
+              onChangeText={state.setMessage}
+              onSubmit={sendAndClose}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { backgroundColor: appBarColors.background },
+  body: { flex: 1, padding: 8 },
+  column: { alignItems: 'center' },
+  intro: { alignSelf: 'stretch', padding: 8 },
+  heading: { paddingTop: 16, paddingHorizontal: 8, paddingBottom: 8 },
+  field: { alignSelf: 'stretch', padding: 8 },
+  outline: { borderRadius: 6 },
+});

@@ -1,0 +1,111 @@
+import { type RefObject, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { appTheme } from '../../shared/ui/theme';
+
+const LINE_HEIGHT = 24;
+const MIN_LINES = 5;
+const MAX_LINES = 15;
+const PADDING_TOP = 8;
+// Keeps text scrolled up inside a browser's textarea clear of the label on the outline.
+const CLEAR_OF_LABEL = 8;
+const PADDING_BOTTOM = 16;
+const PADDING_HORIZONTAL = 16;
+
+type KeyPress = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }
+>;
+
+interface MessageFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's send action, or Ctrl/Cmd+Enter on a hardware keyboard. */
+  onSubmit: () => void;
+  ref?: RefObject<NativeTextInput | null>;
+}
+
+/**
+ * A multi-line outlined field that grows with its text from 5 to 15 lines, then scrolls inside.
+ * Its height comes from an invisible copy of the text, because a browser's textarea reports only
+ * growth, never shrinking.
+ */
+export function MessageField({ label, value, onChangeText, onSubmit, ref }: MessageFieldProps) {
+  const [lines, setLines] = useState(MIN_LINES);
+  // Android scales the line height with the user's font size, in the copy and in the field alike.
+  const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
+  const height = Math.min(Math.max(lines, MIN_LINES), MAX_LINES) * lineHeight;
+
+  const measure = (event: LayoutChangeEvent) =>
+    setLines(Math.round(event.nativeEvent.layout.height / lineHeight));
+
+  // Enter alone stays a line break in a browser; with Ctrl or Cmd it sends, as in web mail.
+  const sendOnModifiedEnter = (event: KeyPress) => {
+    const { key, ctrlKey, metaKey } = event.nativeEvent;
+    if (key === 'Enter' && (ctrlKey === true || metaKey === true)) {
+      event.preventDefault();
+      onSubmit();
+    }
+  };
+
+  return (
+    <View>
+      <View aria-hidden style={styles.mirrorClip}>
+        <Text
+          testID="message-copy"
+          textBreakStrategy="simple"
+          style={styles.mirror}
+          onLayout={measure}
+        >
+          {/* The space gives a trailing line break a line of its own, as in the field. */}
+          {`${value} `}
+        </Text>
+      </View>
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        scrollEnabled
+        returnKeyType="send"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={onSubmit}
+        onKeyPress={sendOnModifiedEnter}
+        outlineStyle={styles.outline}
+        style={styles.field}
+        contentStyle={[styles.content, { height: height + PADDING_TOP + PADDING_BOTTOM }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped to nothing, so that a long copy does not stretch the scrolling area.
+  mirrorClip: {
+    position: 'absolute',
+    left: PADDING_HORIZONTAL,
+    right: PADDING_HORIZONTAL,
+    top: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  mirror: { ...appTheme.fonts.bodyLarge, lineHeight: LINE_HEIGHT },
+  outline: { borderRadius: 6 },
+  field: { lineHeight: LINE_HEIGHT },
+  content: { marginTop: CLEAR_OF_LABEL, paddingTop: PADDING_TOP, paddingBottom: PADDING_BOTTOM },
+});
