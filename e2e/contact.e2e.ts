@@ -1,0 +1,211 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Opened = 'opens' | 'blocked' | 'throws';
+
+/** Replaces window.open so that no mail app starts; the test reads the URLs it was given. */
+async function stubWindowOpen(page: Page, outcome: Opened = 'opens') {
+  await page.addInitScript((how) => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
+      return how === 'blocked' ? null : ({ opener: window } as unknown as Window);
+    };
+  }, outcome);
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+/** Splits a mailto URL as a mail client does, decoding each field. */
+function readMailto(url: string) {
+  const [target, query = ''] = url.split('?');
+  const fields = Object.fromEntries(
+    query.split('&').map((field) => {
+      const [name, value = ''] = field.split('=');
+      return [name!, decodeURIComponent(value)];
+    }),
+  );
+  return { to: decodeURIComponent(target!.replace(/^mailto:/, '')), fields, query };
+}
+
+async function openContactScreen(page: Page, contact = 'Contact') {
+  await page.goto('/');
+  await page.getByRole('button', { name: contact, exact: true }).click();
+}
+
+const subjectField = (page: Page, label = 'Subject') => page.getByRole('textbox', { name: label });
+const messageField = (page: Page, label = 'Send us a message!') =>
+  page.getByRole('textbox', { name: label });
+
+const sent = 'Message successfully sent! Thanks for sharing it with us!';
+const failed = 'Ops! There was an error in sending your message. Could you please try again?';
+
+test.describe('contact screen in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('sends the typed texts in an RFC 6068 mailto and confirms over the home screen', async ({
+    page,
+  }) => {
+    await stubWindowOpen(page);
+    await openContactScreen(page);
+    await expect(page.getByText('Contact us', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-en.png' });
+
+    const subject = '  Q&A? #1 100% + a=b ñ ç ã  ';
+    await subjectField(page).fill(subject);
+    await messageField(page).click();
+    // Enter alone breaks the line in a browser.
+    await page.keyboard.type('First line & more');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('  third: ñ ç ã +%20  ');
+    await expect(messageField(page)).toHaveValue('First line & more\n\n  third: ñ ç ã +%20  ');
+    expect(await openedUrls(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+    const urls = await openedUrls(page);
+    expect(urls).toHaveLength(1);
+    const mail = readMailto(urls[0]!);
+    expect(mail.to).toBe('contact@trellic.app');
+    expect(Object.keys(mail.fields)).toEqual(['subject', 'body']);
+    expect(mail.fields.subject).toBe(`[Trellic] - ${subject}`);
+    expect(mail.fields.body).toBe('First line & more\r\n\r\n  third: ñ ç ã +%20  ');
+    expect(mail.query).not.toMatch(/[+ \n\r#?]/);
+
+    await expect(page.getByText(sent)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
+    await expect(page.getByText('Contact us', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/contact-sent-en.png' });
+  });
+
+  for (const outcome of ['blocked', 'throws'] as const) {
+    test(`a browser that ${outcome === 'blocked' ? 'blocks the pop-up' : 'refuses the URL'} keeps the screen and the texts`, async ({
+      page,
+    }) => {
+      await stubWindowOpen(page, outcome);
+      await openContactScreen(page);
+      await subjectField(page).fill('Blocked');
+      await messageField(page).fill('Keep me');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+      await expect(page.getByText(failed)).toBeVisible();
+      await expect(subjectField(page)).toHaveValue('Blocked');
+      await expect(messageField(page)).toHaveValue('Keep me');
+      if (outcome === 'blocked')
+        await page.screenshot({ path: 'test-results/contact-failed-en.png' });
+    });
+  }
+
+  test("the subject's Enter moves to the message field; Ctrl+Enter there sends", async ({
+    page,
+  }) => {
+    await stubWindowOpen(page);
+    await openContactScreen(page);
+    await subjectField(page).fill('Keys');
+    await subjectField(page).press('Enter');
+    await expect(messageField(page)).toBeFocused();
+    expect(await openedUrls(page)).toEqual([]);
+
+    await page.keyboard.type('Hello');
+    await page.keyboard.press('Control+Enter');
+    expect(await openedUrls(page)).toHaveLength(1);
+    expect(readMailto((await openedUrls(page))[0]!).fields.body).toBe('Hello');
+    await expect(page.getByText(sent)).toBeVisible();
+  });
+
+  test('the message field is 5 lines tall, grows to 15, then scrolls, and shrinks back', async ({
+    page,
+  }) => {
+    await openContactScreen(page);
+    const field = messageField(page);
+    const size = () =>
+      field.evaluate((area) => ({ height: area.clientHeight, content: area.scrollHeight }));
+    const lines = (count: number) => Array.from({ length: count }, (_, i) => `line ${i + 1}`);
+    const lineHeight = 24;
+    const padding = 24;
+
+    const empty = await size();
+    expect(empty.height).toBe(5 * lineHeight + padding);
+
+    await field.fill(lines(8).join('\n'));
+    await expect.poll(async () => (await size()).height).toBe(8 * lineHeight + padding);
+
+    await field.fill(lines(30).join('\n'));
+    await expect.poll(async () => (await size()).height).toBe(15 * lineHeight + padding);
+    expect((await size()).content).toBeGreaterThan(15 * lineHeight + padding);
+    // Only the field scrolls: the screen around it keeps its own height.
+    const scrollingAncestors = await field.evaluate((area) => {
+      const found: string[] = [];
+      for (let node = area.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1) found.push(node.outerHTML.slice(0, 80));
+      }
+      return found;
+    });
+    expect(scrollingAncestors).toEqual([]);
+
+    // Long words wrap, and count as the lines they take.
+    await field.fill('word '.repeat(200));
+    await expect
+      .poll(async () => (await size()).content)
+      .toBeLessThanOrEqual(15 * lineHeight + padding);
+
+    await field.fill('one line');
+    await expect.poll(async () => (await size()).height).toBe(5 * lineHeight + padding);
+    await page.screenshot({ path: 'test-results/contact-typed-en.png' });
+  });
+
+  test('back closes without an e-mail or a message, and the screen opens again empty', async ({
+    page,
+  }) => {
+    await stubWindowOpen(page);
+    await openContactScreen(page);
+    await subjectField(page).fill('Draft');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
+    await expect(page.getByText(sent)).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await expect(subjectField(page)).toHaveValue('');
+    await expect(messageField(page)).toHaveValue('');
+  });
+});
+
+test.describe('contact screen in Portuguese on a phone', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+  test('reads "Informações e contato" and "Contato"; the subject prefix stays', async ({
+    page,
+  }) => {
+    await stubWindowOpen(page);
+    await openContactScreen(page, 'Informações e contato');
+    await expect(page.getByText('Informações e contato', { exact: true })).toBeVisible();
+    await expect(page.getByText('Contato', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-pt.png' });
+
+    await subjectField(page, 'Assunto').fill('Olá');
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    expect(readMailto((await openedUrls(page))[0]!).fields.subject).toBe('[Trellic] - Olá');
+    await expect(
+      page.getByText(
+        'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Calcular' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-sent-pt.png' });
+  });
+});
+
+test.describe('contact screen in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('shows the Spanish texts', async ({ page }) => {
+    await openContactScreen(page, 'Contacto');
+    await expect(page.getByText('Contáctanos', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Asunto' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-es.png' });
+  });
+});
