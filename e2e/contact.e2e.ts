@@ -146,11 +146,12 @@ test.describe('contact screen in English', () => {
     });
     expect(scrollingAncestors).toEqual([]);
 
-    // Long words wrap, and count as the lines they take.
+    // Wrapped lines count as the lines they take: the text fits without scrolling.
     await field.fill('word '.repeat(200));
-    await expect
-      .poll(async () => (await size()).content)
-      .toBeLessThanOrEqual(15 * lineHeight + padding);
+    await expect.poll(async () => (await size()).height).toBeGreaterThan(5 * lineHeight + padding);
+    const wrapped = await size();
+    expect(wrapped.content).toBe(wrapped.height);
+    expect((wrapped.height - padding) % lineHeight).toBe(0);
 
     await field.fill('one line');
     await expect.poll(async () => (await size()).height).toBe(5 * lineHeight + padding);
