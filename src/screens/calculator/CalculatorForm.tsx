@@ -1,0 +1,107 @@
+import { Observer } from 'mobx-react-lite';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { Values } from '../../shared/models/Values';
+import { appCss } from '../../shared/ui/AppColors';
+import { CheckboxRow } from './CheckboxRow';
+import type { CalculateController } from './controller/CalculateController';
+import { NumberField } from './NumberField';
+
+interface Props {
+  controller: CalculateController;
+}
+
+/** The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is set. */
+export function CalculatorForm({ controller }: Props) {
+  const texts = useAppLocalizations();
+
+  const calculate = () => {
+    // Leaves no field focused, which also closes the on-screen keyboard.
+    Keyboard.dismiss();
+    controller.calculateResult();
+  };
+
+  return (
+    <Observer>
+      {() => (
+        <View style={styles.column}>
+          <View style={styles.rowSpace} />
+          <View style={styles.row}>
+            <NumberField
+              controller={controller}
+              textController={controller.controllerA1}
+              errorText={controller.errorA1.get()}
+              field={Values.A1}
+              label={texts.equalsTo}
+              enabled
+              suffixIcon="close"
+              autoFocus
+            />
+            <View style={styles.fieldGap} />
+            <NumberField
+              controller={controller}
+              textController={controller.controllerB1}
+              errorText={controller.errorB1.get()}
+              field={Values.B1}
+              label={texts.equalsTo}
+              enabled
+              suffixIcon="close"
+            />
+          </View>
+          <View style={styles.rowSpace} />
+          <View style={styles.row}>
+            <NumberField
+              controller={controller}
+              textController={controller.controllerA2}
+              errorText={controller.errorA2.get()}
+              field={Values.A2}
+              label={texts.then}
+              enabled
+              suffixIcon="close"
+            />
+            <View style={styles.fieldGap} />
+            <NumberField
+              controller={controller}
+              textController={controller.controllerB2}
+              errorText={controller.errorB2.get()}
+              field={Values.B2}
+              label={texts.equalsTo}
+              enabled={false}
+            />
+          </View>
+          <View style={styles.rowSpace} />
+          <CheckboxRow
+            label={texts.inverseProportion}
+            checked={controller.inverse.get()}
+            onValueChange={(checked) => controller.updateInverse(checked)}
+            testID="inverse"
+          />
+          <View style={styles.rowSpace} />
+          <View style={styles.buttonBox}>
+            <Button
+              mode="elevated"
+              buttonColor={appCss.primaryColor}
+              textColor={appCss.primaryTextColor}
+              contentStyle={styles.buttonContent}
+              onPress={calculate}
+              testID="calculate"
+            >
+              {texts.calculate}
+            </Button>
+          </View>
+        </View>
+      )}
+    </Observer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  rowSpace: { height: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  fieldGap: { width: 16 },
+  buttonBox: { alignSelf: 'stretch', height: 44 },
+  buttonContent: { height: 44 },
+});

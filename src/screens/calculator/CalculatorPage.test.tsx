@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { Values } from '../../shared/models/Values';
+import { appTheme } from '../../shared/ui/theme';
+import { CalculatorPage } from './CalculatorPage';
+import { CalculateController, notANumberMessage } from './controller/CalculateController';
+
+const operations = [
+  'calculateResult',
+  'validateFields',
+  'updateValue',
+  'clearField',
+  'updateInverse',
+] as const;
+
+let calls: Record<(typeof operations)[number], jest.SpyInstance>;
+
+beforeEach(() => {
+  // Paper's animations stay still: no frame lands outside the action that started it.
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  calls = Object.fromEntries(
+    operations.map((name) => [name, jest.spyOn(CalculateController.prototype, name)]),
+  ) as typeof calls;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function renderPage() {
+  await render(
+    <LocalizationProvider>
+      <PaperProvider theme={appTheme}>
+        <CalculatorPage />
+      </PaperProvider>
+    </LocalizationProvider>,
+  );
+  for (const spy of Object.values(calls)) spy.mockClear();
+}
+
+const field = (name: string) => screen.getByTestId(name);
+const inverseBox = () => screen.getByRole('checkbox', { name: 'Inversion of proportion' });
+const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
+
+/** Which of A1, B1, A2, B2 are drawn in the error style. */
+const inErrorStyle = () =>
+  screen
+    .getAllByTestId('text-input-outline', { includeHiddenElements: true })
+    .map(
+      (outline) => StyleSheet.flatten(outline.props.style).borderColor === appTheme.colors.error,
+    );
+
+async function type(name: string, text: string) {
+  await fireEvent.changeText(field(name), text);
+}
+
+describe('CalculatorPage', () => {
+  it('opens with four empty number fields, A1 focused, no errors and the direct rule', async () => {
+    await renderPage();
+    expect(
+      ['A1', 'B1', 'A2', 'B2'].map((name) => ({
+        name,
+        value: field(name).props.value,
+        keyboard: field(name).props.keyboardType,
+        action: field(name).props.returnKeyType,
+        autoFocus: field(name).props.autoFocus,
+        editable: field(name).props.editable,
+      })),
+    ).toEqual([
+      {
+        name: 'A1',
+        value: '',
+        keyboard: 'numeric',
+        action: 'done',
+        autoFocus: true,
+        editable: true,
+      },
+      {
+        name: 'B1',
+        value: '',
+        keyboard: 'numeric',
+        action: 'done',
+        autoFocus: false,
+        editable: true,
+      },
+      {
+        name: 'A2',
+        value: '',
+        keyboard: 'numeric',
+        action: 'done',
+        autoFocus: false,
+        editable: true,
+      },
+      {
+        name: 'B2',
+        value: '',
+        keyboard: 'numeric',
+        action: 'done',
+        autoFocus: false,
+        editable: false,
+      },
+    ]);
+    expect(screen.getAllByText('Equals to')).not.toHaveLength(0);
+    expect(screen.getAllByText('Then')).not.toHaveLength(0);
+    expect(screen.queryByText(notANumberMessage)).toBeNull();
+    expect(inverseBox()).not.toBeChecked();
+  });
+
+  it('hands every keystroke to updateValue with the whole text of the field', async () => {
+    await renderPage();
+    for (const text of ['2', '2,', '2,5']) await type('A1', text);
+    expect(calls.updateValue.mock.calls).toEqual([
+      [Values.A1, '2'],
+      [Values.A1, '2,'],
+      [Values.A1, '2,5'],
+    ]);
+    expect(field('A1').props.value).toBe('2,5');
+    expect(calls.calculateResult).not.toHaveBeenCalled();
+  });
+
+  it('computes 2, 10, 5 into 25.00 in B2, and the inverse box gives 4.00', async () => {
+    await renderPage();
+    await type('A1', '2');
+    await type('B1', '10');
+    await type('A2', '5');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('25.00');
+
+    await fireEvent.press(inverseBox());
+    expect(field('B2').props.value).toBe('');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('4.00');
+  });
+
+  it.each(['A1', 'B1', 'A2'])(
+    'the clear button in %s calls clearField once and nothing else',
+    async (name) => {
+      await renderPage();
+      await type(name, '7');
+      for (const spy of Object.values(calls)) spy.mockClear();
+      await fireEvent.press(screen.getByTestId(`${name}-clear`));
+      expect(calls.clearField.mock.calls).toEqual([[Values.values.find((v) => v.name === name)]]);
+      expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual(['clearField']);
+      expect(field(name).props.value).toBe('');
+    },
+  );
+
+  it('B2 takes no typing and its empty clear box no press', async () => {
+    await renderPage();
+    await type('A1', '2');
+    await type('B1', '10');
+    await type('A2', '5');
+    await fireEvent.press(calculateButton());
+    for (const spy of Object.values(calls)) spy.mockClear();
+
+    await type('B2', '99');
+    // The box is hidden from screen readers: it is no button a user can use.
+    expect(screen.queryByTestId('B2-clear')).toBeNull();
+    await fireEvent.press(screen.getByTestId('B2-clear', { includeHiddenElements: true }));
+    expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual([]);
+    expect(field('B2').props.value).toBe('25.00');
+  });
+
+  it('ticking and unticking the box calls updateInverse and shows the new state', async () => {
+    await renderPage();
+    await fireEvent.press(inverseBox());
+    expect(inverseBox()).toBeChecked();
+    await fireEvent.press(inverseBox());
+    expect(inverseBox()).not.toBeChecked();
+    expect(calls.updateInverse.mock.calls).toEqual([[true], [false]]);
+    expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual(['updateInverse']);
+  });
+
+  it('Calculate first closes the keyboard and unfocuses, then computes', async () => {
+    const order: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+    await renderPage();
+    calls.calculateResult.mockImplementation(() => order.push('calculate'));
+    await fireEvent.press(calculateButton());
+    expect(order).toEqual(['dismiss', 'calculate']);
+  });
+
+  it.each(['A1', 'B1', 'A2'])('submitting %s computes without the focus step', async (name) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderPage();
+    await type('A1', '2');
+    await type('B1', '10');
+    await type('A2', '5');
+    await fireEvent(field(name), 'submitEditing');
+    expect(calls.calculateResult).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(field('B2').props.value).toBe('25.00');
+  });
+
+  it('shows the error line under a not-a-number field and removes it once corrected', async () => {
+    await renderPage();
+    expect(inErrorStyle()).toEqual([false, false, false, false]);
+    await type('A1', '2');
+    await type('B1', '-');
+    await type('A2', '5');
+    await fireEvent.press(calculateButton());
+    expect(screen.getAllByText(notANumberMessage)).toHaveLength(1);
+    expect(inErrorStyle()).toEqual([false, true, false, false]);
+    expect(field('B2').props.value).toBe('');
+
+    await type('B1', '10');
+    expect(screen.getAllByText(notANumberMessage)).toHaveLength(1);
+    await fireEvent.press(calculateButton());
+    expect(screen.queryByText(notANumberMessage)).toBeNull();
+    expect(inErrorStyle()).toEqual([false, false, false, false]);
+    expect(field('B2').props.value).toBe('25.00');
+  });
+
+  it('starts a new state on every mount', async () => {
+    await renderPage();
+    await type('A1', 'x');
+    await fireEvent.press(inverseBox());
+    await fireEvent.press(calculateButton());
+    expect(screen.getByText(notANumberMessage)).toBeTruthy();
+    await act(() => screen.unmount());
+
+    await renderPage();
+    expect(field('A1').props.value).toBe('');
+    expect(screen.queryByText(notANumberMessage)).toBeNull();
+    expect(inverseBox()).not.toBeChecked();
+  });
+});
