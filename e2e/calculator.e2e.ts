@@ -27,9 +27,6 @@ test.describe('calculator tab', () => {
   });
 
   test('A1 holds the focus when the tab opens', async ({ page }) => {
-    // Known fault: the home screen's tab view dismisses the keyboard when it mounts and when it
-    // measures itself, which takes the focus away from A1 again. Remove this line once it no longer does.
-    test.fail();
     await expect(field(page, 'A1')).toBeFocused({ timeout: 2000 });
   });
 

@@ -1,17 +1,28 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAds } from '../../platform/ads/AdsContext';
+import { InitializationHelper } from '../../shared/ads/InitializationHelper';
+import { BannerSlot } from './banner/BannerSlot';
+import { useBannerAd } from './banner/useBannerAd';
 import { CalculatorForm } from './CalculatorForm';
 import { CalculateController } from './controller/CalculateController';
 
-/** The calculator tab. Each mount is a new state: empty fields, no errors, the direct rule. */
+/**
+ * The calculator tab. Each mount is a new state: empty fields, no errors, the direct rule, and a
+ * new consent flow and banner request.
+ */
 export function CalculatorPage() {
+  const { consent } = useAds();
   const [calculateController] = useState(() => new CalculateController());
+  const [initializationHelper] = useState(() => new InitializationHelper(consent));
+  const banner = useBannerAd(initializationHelper);
   return (
     // Taps reach the button and the clear icons while the keyboard is open.
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.flow}>
         <CalculatorForm controller={calculateController} />
+        <BannerSlot banner={banner} />
       </View>
     </ScrollView>
   );

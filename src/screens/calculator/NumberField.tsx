@@ -70,11 +70,12 @@ export const NumberField = observer(function NumberField({
           />
         }
       />
-      {/* One line, kept while empty, so that a message moves nothing; a long one ends in "…". */}
+      {/* Room for two lines, kept while empty: the message fits a phone-width field and moves nothing. */}
       <HelperText
         type="error"
         visible={hasError}
-        numberOfLines={1}
+        numberOfLines={2}
+        style={styles.errorLine}
         accessibilityLiveRegion="polite"
       >
         {hasError ? errorText : '\u00a0'}
@@ -90,4 +91,6 @@ const styles = StyleSheet.create({
   black: { color: black },
   outline: { borderRadius: 6 },
   emptyBox: { width: 1 },
+  // Paper's helper text: 4 of padding above and below lines 16 high.
+  errorLine: { minHeight: 4 + 2 * 16 + 4 },
 });

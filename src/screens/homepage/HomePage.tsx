@@ -62,6 +62,8 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
       </Appbar.Header>
       <Tab.Navigator
         initialRouteName="Calculator"
+        // The default also dismisses the keyboard on mount and on layout, taking the focus from A1.
+        keyboardDismissMode="on-drag"
         screenOptions={{
           tabBarShowIcon: true,
           tabBarScrollEnabled: false,

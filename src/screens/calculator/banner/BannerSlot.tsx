@@ -15,20 +15,23 @@ export function BannerSlot({ banner }: { banner: BannerAd }) {
   if (banner.phase === 'waiting' || banner.phase === 'failed') return null;
   return (
     <View
-      testID="banner-slot"
-      style={banner.phase === 'loaded' ? styles.shown : styles.hidden}
+      style={banner.phase === 'loaded' ? styles.run : styles.hidden}
       importantForAccessibility={banner.phase === 'loaded' ? 'auto' : 'no-hide-descendants'}
     >
-      <Banner
-        unitId={settings.bannerAdUnitId}
-        onLoaded={banner.onLoaded}
-        onFailedToLoad={banner.onFailedToLoad}
-      />
+      <View testID={banner.phase === 'loaded' ? 'banner-slot' : undefined} style={styles.banner}>
+        <Banner
+          unitId={settings.bannerAdUnitId}
+          onLoaded={banner.onLoaded}
+          onFailedToLoad={banner.onFailedToLoad}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shown: { marginTop: 32, alignSelf: 'center', ...BANNER_SIZE, overflow: 'hidden' },
-  hidden: { width: BANNER_SIZE.width, height: 0, alignSelf: 'center', overflow: 'hidden' },
+  // A run of its own under the form, the banner centred in it.
+  run: { width: '100%', marginTop: 32, alignItems: 'center' },
+  hidden: { width: '100%', height: 0, overflow: 'hidden' },
+  banner: { ...BANNER_SIZE, overflow: 'hidden' },
 });
