@@ -221,7 +221,7 @@ for (const [locale, texts] of [
       const secondRow = await field(page, 'A2').boundingBox();
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByText(message)).toBeVisible();
-      // Too long for a narrow field, the message is cut rather than pushing the form down.
+      // Too long for one line of a narrow field, the message wraps into the room kept for it.
       expect(await field(page, 'A2').boundingBox()).toEqual(secondRow);
       await snap('error');
 

@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   black: { color: black },
   outline: { borderRadius: 6 },
   emptyBox: { width: 1 },
-  // Paper's helper text: 4 of padding above and below lines 16 high.
-  errorLine: { minHeight: 4 + 2 * 16 + 4 },
+  // Two lines of 16 and Paper's 4 of padding above and below.
+  errorLine: { lineHeight: 16, minHeight: 4 + 2 * 16 + 4 },
 });
