@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useId } from 'react';
+import { lazy, Suspense, useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,10 +10,14 @@ import AppIcons from '../../shared/ui/icons/AppIcons';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
-import { YoutubePage } from '../youtubevideos/YoutubePage';
 import { MountedWhileVisible } from './MountedWhileVisible';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+// Fetched when the tab is first shown, so that the first load carries only the calculator.
+const YoutubePage = lazy(() =>
+  import('../youtubevideos/YoutubePage').then((module) => ({ default: module.YoutubePage })),
+);
 
 const TAB_ICON_SIZE = 24;
 
@@ -36,7 +40,11 @@ function VideosTab() {
 function FreshYoutubePage() {
   // Each mount is a new subtree, so both cards (and the player) are built from scratch.
   const id = useId();
-  return <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />;
+  return (
+    <Suspense fallback={null}>
+      <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />
+    </Suspense>
+  );
 }
 
 /** Starts the ads SDK without waiting: the tabs never depend on it. */
