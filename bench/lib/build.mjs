@@ -1,0 +1,46 @@
+// Production exports of the app, built the way a release is built.
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+function runLogged(command, args, { cwd, logFile }) {
+  return new Promise((resolve, reject) => {
+    const log = createWriteStream(logFile);
+    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1' } });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      log.end(() => {
+        if (code === 0) {
+          resolve();
+          return;
+        }
+        const tail = readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
+        reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${tail}`));
+      });
+    });
+  });
+}
+
+export async function exportApp(platform, { repoRoot, outDir, logFile }) {
+  await runLogged('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: repoRoot,
+    logFile,
+  });
+}
+
+function filesUnder(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The Hermes bytecode files of an Android export, largest first. */
+export function hermesBundles(outDir) {
+  return filesUnder(outDir)
+    .filter((path) => path.endsWith('.hbc'))
+    .map((path) => ({ path: relative(outDir, path), bytes: statSync(path).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
