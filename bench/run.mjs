@@ -28,7 +28,7 @@ const { values: options } = parseArgs({
 });
 const runs = Math.max(1, Number(options.runs) || 10);
 const build = !options['no-build'];
-const timeoutMs = 15_000;
+const timeoutMs = 10_000;
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
