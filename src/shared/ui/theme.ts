@@ -16,17 +16,14 @@ export const appTheme: MD3Theme = {
   },
 };
 
-/** Colours that Paper's scheme has no slot for. */
+/** The title bar and its tabs: Paper's scheme has no app bar colours. */
 export const appBarColors = {
   background: appCss.primaryColor,
-  surfaceTint: appCss.primaryTextColor,
   foreground: appTheme.colors.onSurface,
   selectedTab: appCss.primaryTextColor,
   unselectedTab: appTheme.colors.onSurfaceVariant,
   tabIndicator: appCss.primaryTextColor,
 } as const;
-
-export const disabledColor = appCss.lightGrey;
 
 export const navigationTheme: NavigationTheme = {
   ...adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: appTheme })
