@@ -1,5 +1,6 @@
-// Serves a static folder on localhost, gzip-compressed where the client accepts it, with the SPA
-// fallback to index.html. Used by the browser tests and the benchmark.
+// Serves a static folder on localhost with the SPA fallback to index.html. A file's pre-compressed
+// .br or .gz twin is sent where the client accepts it; other text files are gzipped on the fly.
+// Used by the browser tests and the benchmark.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -10,13 +11,18 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.svg', '.ico']);
+
+function accepts(request, encoding) {
+  return new RegExp(`\\b${encoding}\\b`).test(request.headers['accept-encoding'] ?? '');
+}
 
 export function serve(folder, port) {
   const root = resolve(folder);
@@ -36,10 +42,23 @@ export function serve(folder, port) {
       'Content-Type': types[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     };
-    const gzip =
-      compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip) {
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    if (compressible.has(type)) headers.Vary = 'Accept-Encoding';
+    const twin = compressible.has(type)
+      ? [
+          ['br', `${path}.br`],
+          ['gzip', `${path}.gz`],
+        ].find(([encoding, file]) => accepts(request, encoding) && existsSync(file))
+      : undefined;
+    if (twin) {
+      const [encoding, file] = twin;
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': statSync(file).size,
+      });
+      createReadStream(file).pipe(response);
+    } else if (compressible.has(type) && accepts(request, 'gzip')) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       createReadStream(path)
         .pipe(createGzip({ level: 9 }))
         .pipe(response);

@@ -24,10 +24,12 @@ function runLogged(command, args, { cwd, logFile }) {
 }
 
 export async function exportApp(platform, { repoRoot, outDir, logFile }) {
-  await runLogged('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: repoRoot,
-    logFile,
-  });
+  // The web build goes through the same script as the release: tree-shaken and pre-compressed.
+  const [command, args] =
+    platform === 'web'
+      ? ['node', ['scripts/export-web.mjs', outDir]]
+      : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]];
+  await runLogged(command, args, { cwd: repoRoot, logFile });
 }
 
 function filesUnder(folder) {

@@ -1,0 +1,33 @@
+// The production web export: tree-shaken, then every text asset pre-compressed (.br and .gz beside
+// it) so that a static server sends the smaller file without compressing on each request.
+// Usage: node scripts/export-web.mjs [output folder, default dist]
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+export const compressibleTypes = /\.(html|js|css|json|map|svg|ttf|txt|ico)$/;
+
+const outDir = process.argv[2] ?? 'dist';
+
+// Tree shaking is on for the web build only: the Android build is the one we cannot run here.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+});
+
+for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+  if (!entry.isFile() || !compressibleTypes.test(entry.name)) continue;
+  const path = join(entry.parentPath, entry.name);
+  const content = readFileSync(path);
+  writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+  writeFileSync(
+    `${path}.br`,
+    brotliCompressSync(content, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+  );
+}
