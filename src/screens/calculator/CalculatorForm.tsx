@@ -1,4 +1,5 @@
 import { Observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -17,11 +18,16 @@ interface Props {
 export function CalculatorForm({ controller }: Props) {
   const texts = useAppLocalizations();
 
-  const calculate = () => {
+  // Stable handlers, so that a redraw of the region skips the box and the button.
+  const calculate = useCallback(() => {
     // Leaves no field focused, which also closes the on-screen keyboard.
     Keyboard.dismiss();
     controller.calculateResult();
-  };
+  }, [controller]);
+  const updateInverse = useCallback(
+    (checked: boolean) => controller.updateInverse(checked),
+    [controller],
+  );
 
   return (
     <Observer>
@@ -75,27 +81,39 @@ export function CalculatorForm({ controller }: Props) {
           <CheckboxRow
             label={texts.inverseProportion}
             checked={controller.inverse.get()}
-            onValueChange={(checked) => controller.updateInverse(checked)}
+            onValueChange={updateInverse}
             testID="inverse"
           />
           <View style={styles.rowSpace} />
-          <View style={styles.buttonBox}>
-            <Button
-              mode="elevated"
-              buttonColor={appCss.primaryColor}
-              textColor={appCss.primaryTextColor}
-              contentStyle={styles.buttonContent}
-              onPress={calculate}
-              testID="calculate"
-            >
-              {texts.calculate}
-            </Button>
-          </View>
+          <CalculateButton label={texts.calculate} onPress={calculate} />
         </View>
       )}
     </Observer>
   );
 }
+
+const CalculateButton = memo(function CalculateButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.buttonBox}>
+      <Button
+        mode="elevated"
+        buttonColor={appCss.primaryColor}
+        textColor={appCss.primaryTextColor}
+        contentStyle={styles.buttonContent}
+        onPress={onPress}
+        testID="calculate"
+      >
+        {label}
+      </Button>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

@@ -76,8 +76,9 @@ describe('CalculatorPage renders', () => {
     expect(await renderedBy(typeInto('A2', '5'))).toEqual(['A2']);
 
     const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    // Calculate sets the three error texts, which redraws the form region, not the fields.
-    expect(await renderedBy(calculate)).toEqual(['B2', 'calculate', 'inverse']);
+    // Calculate sets the three error texts, which redraws the form region; the fields, the box and
+    // the button keep their props and are skipped, so only the result field draws.
+    expect(await renderedBy(calculate)).toEqual(['B2']);
     expect(screen.getByTestId('B2').props.value).toBe('25.00');
 
     expect(await renderedBy(typeInto('A1', '23'))).toEqual(['A1', 'B2']);
@@ -85,6 +86,7 @@ describe('CalculatorPage renders', () => {
 
     await calculate();
     const tick = () => fireEvent.press(screen.getByRole('checkbox'));
-    expect(await renderedBy(tick)).toEqual(['B2', 'calculate', 'inverse']);
+    // The box shows its new state and the result it invalidated goes; the button stays as it was.
+    expect(await renderedBy(tick)).toEqual(['B2', 'inverse']);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
 
@@ -12,7 +13,12 @@ interface Props {
  * A titled check box with the box at the trailing end; the whole row toggles it. Unlike Paper's
  * Checkbox.Item it reports its state with aria-checked, which the browser build also keeps.
  */
-export function CheckboxRow({ label, checked, onValueChange, testID }: Props) {
+export const CheckboxRow = memo(function CheckboxRow({
+  label,
+  checked,
+  onValueChange,
+  testID,
+}: Props) {
   return (
     <TouchableRipple
       onPress={() => onValueChange(!checked)}
@@ -36,7 +42,7 @@ export function CheckboxRow({ label, checked, onValueChange, testID }: Props) {
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
