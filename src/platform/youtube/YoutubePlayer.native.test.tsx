@@ -2,24 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { YoutubePlayer } from './YoutubePlayer';
-import { type YoutubePlayerFlags, YoutubePlayerController } from './YoutubePlayerController';
+import { testPlayerFlags } from './testPlayerFlags';
+import { YoutubePlayerController } from './YoutubePlayerController';
 
-const flags: YoutubePlayerFlags = {
-  autoPlay: false,
-  controlsVisibleAtStart: true,
-  hideControls: false,
-  mute: false,
-  isLive: false,
-  hideThumbnail: false,
-  disableDragSeek: false,
-  loop: false,
-  enableCaption: true,
-  captionLanguage: 'en',
-  forceHD: false,
-  startAt: 0,
-  useHybridComposition: false,
-  showLiveFullscreenButton: true,
-};
+const flags = testPlayerFlags;
 
 async function renderPlayer() {
   await render(

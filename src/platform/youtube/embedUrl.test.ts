@@ -1,23 +1,8 @@
 import { embedParameters, youtubeEmbedUrl } from './embedUrl';
+import { testPlayerFlags } from './testPlayerFlags';
 import { type YoutubePlayerFlags, YoutubePlayerController } from './YoutubePlayerController';
 
-const baseFlags: YoutubePlayerFlags = {
-  autoPlay: false,
-  controlsVisibleAtStart: true,
-  hideControls: false,
-  mute: false,
-  isLive: false,
-  hideThumbnail: false,
-  disableDragSeek: false,
-  loop: false,
-  enableCaption: true,
-  captionLanguage: 'en',
-  forceHD: false,
-  startAt: 0,
-  endAt: undefined,
-  useHybridComposition: false,
-  showLiveFullscreenButton: true,
-};
+const baseFlags = testPlayerFlags;
 
 function parametersOf(flags: Partial<YoutubePlayerFlags>) {
   return Object.fromEntries(embedParameters('abcDEF12345', { ...baseFlags, ...flags }));
