@@ -1,5 +1,8 @@
-import { useTabAnimation } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import {
+  type MaterialTopTabNavigationProp,
+  useTabAnimation,
+} from '@react-navigation/material-top-tabs';
+import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
 interface Props {
@@ -8,19 +11,41 @@ interface Props {
   children: ReactNode;
 }
 
+// Long enough for the tab view to settle on a page after the finger lifts.
+const SETTLE_MS = 500;
+
 /**
- * Renders a tab page only while some of it is on screen, mid-swipe included, so that a page that
- * comes back starts with a fresh state. The tab view itself keeps every page mounted.
+ * Renders a tab page while it is the selected one, or while a swipe shows some of it, so that a page
+ * that comes back starts with a fresh state. The tab view itself keeps every page mounted.
  */
 export function MountedWhileVisible({ index, children }: Props) {
+  const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
   const { position } = useTabAnimation();
   const focused = useIsFocused();
-  const [partlyOnScreen, setPartlyOnScreen] = useState(focused);
+  const [swiping, setSwiping] = useState(false);
+  const [partlyOnScreen, setPartlyOnScreen] = useState(false);
 
   useEffect(() => {
     const id = position.addListener(({ value }) => setPartlyOnScreen(Math.abs(value - index) < 1));
     return () => position.removeListener(id);
   }, [position, index]);
 
-  return focused || partlyOnScreen ? children : null;
+  useEffect(() => {
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const offStart = navigation.addListener('swipeStart', () => {
+      clearTimeout(settle);
+      setSwiping(true);
+    });
+    // The position may not report its last value, so a page off screen goes once the swipe has settled.
+    const offEnd = navigation.addListener('swipeEnd', () => {
+      settle = setTimeout(() => setSwiping(false), SETTLE_MS);
+    });
+    return () => {
+      clearTimeout(settle);
+      offStart();
+      offEnd();
+    };
+  }, [navigation]);
+
+  return focused || (swiping && partlyOnScreen) ? children : null;
 }
