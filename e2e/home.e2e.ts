@@ -132,3 +132,47 @@ test.describe('tabs and contact screen', () => {
     );
   });
 });
+
+test.describe('code fetched on first use', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a videos tab whose code cannot be fetched stays empty, breaks nothing and loads on the next visit', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.route('**/YoutubePage-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await expect(page.getByRole('tab', { name: 'Videos' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForTimeout(300);
+    await expect(page.getByText('What is the rule of three?')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Calculate' }).click();
+    await expect(page.getByTestId('A1')).toBeVisible();
+    await page.unroute('**/YoutubePage-*.js');
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await expect(page.getByText('What is the rule of three?')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a contact screen whose code cannot be fetched keeps its way back and loads the next time', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.route('**/InfoScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('A1')).toBeVisible();
+    await page.unroute('**/InfoScreen-*.js');
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await expect(page.getByText('Contact us')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -2,30 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider, useAppLocalizations } from './localization/LocalizationProvider';
 import { HomePage } from './screens/homepage/HomePage';
-import type { RootScreenProps, RootStackParamList } from './screens/navigation';
+import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
+import type { RootStackParamList } from './screens/navigation';
+import { lazyComponent } from './shared/ui/lazyComponent';
 import { MessageBarHost } from './shared/ui/MessageBar';
 import { appTheme, navigationTheme } from './shared/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Fetched when the contact screen is first opened, so that the first load carries only the calculator.
-const InfoScreen = lazy(() =>
-  import('./screens/info/InfoScreen').then((module) => ({ default: module.InfoScreen })),
+const InfoScreen = lazyComponent(
+  () => import('./screens/info/InfoScreen').then((module) => module.InfoScreen),
+  InfoScreenPlaceholder,
 );
-
-function LazyInfoScreen(props: RootScreenProps<'Info'>) {
-  return (
-    <Suspense fallback={null}>
-      <InfoScreen {...props} />
-    </Suspense>
-  );
-}
 
 function AppNavigator() {
   const texts = useAppLocalizations();
@@ -36,7 +30,7 @@ function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomePage} />
-        <Stack.Screen name="Info" component={LazyInfoScreen} />
+        <Stack.Screen name="Info" component={InfoScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

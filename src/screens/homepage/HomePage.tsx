@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { lazy, Suspense, useEffect, useId } from 'react';
+import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { useAds } from '../../platform/ads/AdsContext';
 import type { ConsentPort } from '../../platform/ads/types';
 import AppIcons from '../../shared/ui/icons/AppIcons';
+import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
@@ -15,8 +16,8 @@ import { MountedWhileVisible } from './MountedWhileVisible';
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 // Fetched when the tab is first shown, so that the first load carries only the calculator.
-const YoutubePage = lazy(() =>
-  import('../youtubevideos/YoutubePage').then((module) => ({ default: module.YoutubePage })),
+const YoutubePage = lazyComponent(() =>
+  import('../youtubevideos/YoutubePage').then((module) => module.YoutubePage),
 );
 
 const TAB_ICON_SIZE = 24;
@@ -40,11 +41,7 @@ function VideosTab() {
 function FreshYoutubePage() {
   // Each mount is a new subtree, so both cards (and the player) are built from scratch.
   const id = useId();
-  return (
-    <Suspense fallback={null}>
-      <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />
-    </Suspense>
-  );
+  return <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />;
 }
 
 /** Starts the ads SDK without waiting: the tabs never depend on it. */

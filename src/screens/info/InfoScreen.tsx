@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
-import {
-  useAppLocalizations,
-  useControlLocalizations,
-} from '../../localization/LocalizationProvider';
+import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
-import { appBarColors } from '../../shared/ui/theme';
 import type { RootScreenProps } from '../navigation';
 import { feedbackEmail } from './feedbackEmail';
+import { InfoTitleBar } from './InfoTitleBar';
 import { MessageField } from './MessageField';
 
 /** The screen's state: both typed texts, and the hand-over to the composer. */
@@ -64,7 +61,6 @@ function useInfoScreenState() {
 
 export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   const texts = useAppLocalizations();
-  const controls = useControlLocalizations();
   const state = useInfoScreenState();
   const messageField = useRef<NativeTextInput>(null);
 
@@ -74,20 +70,7 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction
-          color={appBarColors.foreground}
-          accessibilityLabel={controls.backButton}
-          onPress={close}
-        />
-        <Appbar.Content title={texts.contact} color={appBarColors.foreground} />
-        <Appbar.Action
-          icon="send"
-          color={appBarColors.foreground}
-          accessibilityLabel={controls.sendButton}
-          onPress={sendAndClose}
-        />
-      </Appbar.Header>
+      <InfoTitleBar onBack={close} onSend={sendAndClose} />
       <View style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
           <Text style={styles.intro}>{texts.contactIntro}</Text>
@@ -124,7 +107,6 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { backgroundColor: appBarColors.background },
   body: { flex: 1, padding: 8 },
   column: { alignItems: 'center' },
   intro: { alignSelf: 'stretch', padding: 8 },
