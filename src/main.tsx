@@ -2,16 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizationProvider, useAppLocalizations } from './localization/LocalizationProvider';
+import { useAppLocalizations } from './localization/LocalizationProvider';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import type { RootStackParamList } from './screens/navigation';
 import { lazyComponent } from './shared/ui/lazyComponent';
-import { MessageBarHost } from './shared/ui/MessageBar';
-import { appTheme, navigationTheme } from './shared/ui/theme';
+import { AppProviders } from './shared/ui/AppProviders';
+import { navigationTheme } from './shared/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,16 +37,10 @@ function AppNavigator() {
 /** The application root: theme, texts, message bar and the navigation stack. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
-      <LocalizationProvider>
-        <PaperProvider theme={appTheme}>
-          <MessageBarHost>
-            <StatusBar style="dark" />
-            <AppNavigator />
-          </MessageBarHost>
-        </PaperProvider>
-      </LocalizationProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <StatusBar style="dark" />
+      <AppNavigator />
+    </AppProviders>
   );
 }
 

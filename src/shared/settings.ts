@@ -7,6 +7,7 @@ const testBannerAdUnitIds = {
   ios: 'ca-app-pub-3940256099942544/2934735716',
 } as const;
 const releaseBannerAdUnitIds = testBannerAdUnitIds;
+const bannerAdUnitIds = __DEV__ ? testBannerAdUnitIds : releaseBannerAdUnitIds;
 
 /** The app's fixed settings, in one place. */
 export const settings = {
@@ -14,7 +15,7 @@ export const settings = {
   contactAddress: 'contact@trellic.app',
   /** The banner under the calculator. */
   bannerAdUnitId: Platform.select({
-    ios: (__DEV__ ? testBannerAdUnitIds : releaseBannerAdUnitIds).ios,
-    default: (__DEV__ ? testBannerAdUnitIds : releaseBannerAdUnitIds).android,
+    ios: bannerAdUnitIds.ios,
+    default: bannerAdUnitIds.android,
   }),
 } as const;

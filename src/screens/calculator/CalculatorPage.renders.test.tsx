@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { appTheme } from '../../shared/ui/theme';
+import { AppProviders } from '../../shared/ui/AppProviders';
 import { CalculatorPage } from './CalculatorPage';
 
 // Each control of the form sits in a React Profiler named after its testID, so a test sees which
@@ -60,11 +58,9 @@ afterEach(() => {
 describe('CalculatorPage renders', () => {
   it('only the typed field for a keystroke, and the result field too while it shows a result', async () => {
     await render(
-      <LocalizationProvider>
-        <PaperProvider theme={appTheme}>
-          <CalculatorPage />
-        </PaperProvider>
-      </LocalizationProvider>,
+      <AppProviders>
+        <CalculatorPage />
+      </AppProviders>,
     );
     await act(() => jest.runAllTimers());
     const typeInto = (name: string, text: string) => () =>

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { AppProviders } from '../../shared/ui/AppProviders';
 import { Values } from '../../shared/models/Values';
 import { appTheme } from '../../shared/ui/theme';
 import { CalculatorPage } from './CalculatorPage';
@@ -34,11 +33,9 @@ afterEach(() => {
 
 async function renderPage() {
   await render(
-    <LocalizationProvider>
-      <PaperProvider theme={appTheme}>
-        <CalculatorPage />
-      </PaperProvider>
-    </LocalizationProvider>,
+    <AppProviders>
+      <CalculatorPage />
+    </AppProviders>,
   );
   for (const spy of Object.values(calls)) spy.mockClear();
 }

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { appTheme } from '../../shared/ui/theme';
+import { AppProviders } from '../../shared/ui/AppProviders';
 import { YoutubePage } from './YoutubePage';
 
 let mockDeviceLanguageTag = 'en-US';
@@ -18,11 +16,9 @@ jest.mock('expo-localization', () => ({
 
 function page(explanationCardKey: string, videoCardKey: string) {
   return (
-    <LocalizationProvider>
-      <PaperProvider theme={appTheme}>
-        <YoutubePage explanationCardKey={explanationCardKey} videoCardKey={videoCardKey} />
-      </PaperProvider>
-    </LocalizationProvider>
+    <AppProviders>
+      <YoutubePage explanationCardKey={explanationCardKey} videoCardKey={videoCardKey} />
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 type ShowMessage = (message: string) => void;
@@ -15,9 +15,8 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
     setVisible(true);
   }, []);
   const dismiss = useCallback(() => setVisible(false), []);
-  const value = useMemo(() => show, [show]);
   return (
-    <MessageBarContext.Provider value={value}>
+    <MessageBarContext.Provider value={show}>
       {children}
       <Snackbar key={current?.id} visible={visible} onDismiss={dismiss}>
         {current?.text ?? ''}

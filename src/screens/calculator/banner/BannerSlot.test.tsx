@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { LocalizationProvider } from '../../../localization/LocalizationProvider';
+import { AppProviders } from '../../../shared/ui/AppProviders';
 import { AdsProvider } from '../../../platform/ads/AdsContext';
 import { createFakeAds } from '../../../platform/ads/FakeAds';
 import { settings } from '../../../shared/settings';
-import { appTheme } from '../../../shared/ui/theme';
 import { CalculatorPage } from '../CalculatorPage';
 
 type FakeAds = ReturnType<typeof createFakeAds>;
@@ -25,13 +23,11 @@ afterEach(() => {
 
 function page(fake: FakeAds) {
   return (
-    <LocalizationProvider>
-      <PaperProvider theme={appTheme}>
-        <AdsProvider ads={fake.ads}>
-          <CalculatorPage />
-        </AdsProvider>
-      </PaperProvider>
-    </LocalizationProvider>
+    <AppProviders>
+      <AdsProvider ads={fake.ads}>
+        <CalculatorPage />
+      </AdsProvider>
+    </AppProviders>
   );
 }
 

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { MessageBarHost } from './MessageBar';
+import { appTheme } from './theme';
+
+/** What every screen needs above it: insets, texts, theme and the message bar. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <LocalizationProvider>
+        <PaperProvider theme={appTheme}>
+          <MessageBarHost>{children}</MessageBarHost>
+        </PaperProvider>
+      </LocalizationProvider>
+    </SafeAreaProvider>
+  );
+}
