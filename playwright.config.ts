@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
 
-const port = 8787;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'e2e',
