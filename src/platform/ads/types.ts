@@ -31,8 +31,9 @@ export interface BannerLoadError {
 }
 
 /**
- * One 320 by 50 banner. It loads when mounted and is disposed of when unmounted; exactly one of the
- * two handlers runs per mount.
+ * One 320 by 50 banner. It loads when mounted and is disposed of when unmounted. The first load
+ * ends in exactly one of the two handlers; after a load the view refreshes itself and reports each
+ * refresh the same way, a failed one included.
  */
 export interface BannerViewProps {
   readonly unitId: string;

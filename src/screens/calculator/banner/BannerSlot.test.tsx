@@ -8,6 +8,7 @@ import { settings } from '../../../shared/settings';
 import { CalculatorPage } from '../CalculatorPage';
 
 type FakeAds = ReturnType<typeof createFakeAds>;
+type FakeBanner = FakeAds['banners']['instances'][number];
 
 let log: jest.SpyInstance;
 
@@ -102,6 +103,27 @@ describe('the banner under the calculator', () => {
     expect(fake.banners.instances[0]!.mounted).toBe(false);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
+
+  it.each([
+    ['fails', (banner: FakeBanner) => banner.fail({ message: 'No fill' })],
+    [
+      'fails, then loads again',
+      (banner: FakeBanner) => (banner.fail({ message: 'No fill' }), banner.load()),
+    ],
+  ])(
+    'keeps a shown banner whose refresh %s, with no failed-load line',
+    async (_course, refresh) => {
+      const fake = createFakeAds();
+      await render(page(fake));
+      await afterFirstFrame();
+      const banner = fake.banners.instances[0]!;
+      await act(async () => banner.load());
+      await act(async () => refresh(banner));
+      expect(screen.getByTestId('banner-slot')).toBeTruthy();
+      expect(fake.banners.instances.map((instance) => instance.mounted)).toEqual([true]);
+      expect(bannerLines()).toEqual([]);
+    },
+  );
 
   it('disposes of a loaded banner once when the tab is removed', async () => {
     const fake = createFakeAds();

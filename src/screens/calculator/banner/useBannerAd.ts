@@ -19,6 +19,7 @@ export interface BannerAd {
 export function useBannerAd(initializationHelper: InitializationHelper): BannerAd {
   const [phase, setPhase] = useState<BannerPhase>('waiting');
   const mounted = useRef(true);
+  const hasLoaded = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -34,10 +35,13 @@ export function useBannerAd(initializationHelper: InitializationHelper): BannerA
   }, [initializationHelper]);
 
   const onLoaded = useCallback(() => {
+    hasLoaded.current = true;
     if (mounted.current) setPhase('loaded');
   }, []);
 
   const onFailedToLoad = useCallback((error: BannerLoadError) => {
+    // The view also reports a failed refresh of a banner it shows; that banner stays as it is.
+    if (hasLoaded.current) return;
     console.log('Failed to load a banner ad: ' + error.message);
     // Unmounting the failed banner disposes of it.
     if (mounted.current) setPhase('failed');
