@@ -112,7 +112,7 @@ for (const language of languages) {
       // YouTube sees our origin, never more of the page's address.
       await expect.poll(() => requests.length).toBeGreaterThan(0);
       expect(requests[0]!.url()).toBe(src.href);
-      expect(await requests[0]!.headerValue('referer')).toBe('http://localhost:8787/');
+      expect(await requests[0]!.headerValue('referer')).toBe(`${new URL(page.url()).origin}/`);
       await expect(page.frameLocator('iframe').getByText('stub player')).toBeVisible();
 
       await expect
