@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { type IObservableValue, observe } from 'mobx';
 
 import { Values } from '../../../shared/models/Values';
@@ -56,6 +57,17 @@ describe('CalculateController', () => {
     ['decimal commas', { A1: '0,5', B1: '1,5', A2: '2' }, false, 6, '6.00'],
     ['a zero divisor', { A1: '0', B1: '3', A2: '4' }, false, Infinity, 'Infinity'],
     ['a zero inverse divisor', { A1: '1', B1: '-3', A2: '0' }, true, -Infinity, '-Infinity'],
+    // The double sits just under the half; the text comes from the exact decimal result.
+    ['a half cent', { A1: '2', B1: '0,03', A2: '1' }, false, 0.015, '0.02'],
+    [
+      'an inverse half cent',
+      { A1: '5,5', B1: '-0,03', A2: '1' },
+      true,
+      -0.16499999999999998,
+      '-0.17',
+    ],
+    ['an overflow', { A1: '1', B1: '1e200', A2: '1e200' }, false, Infinity, 'Infinity'],
+    ['an infinite divisor', { A1: 'Infinity', B1: '-3', A2: '4' }, false, -0, '0.00'],
   ])('%s: stores, shows, logs and returns the result', (_, texts, inverse, result, shown) => {
     const controller = typed(texts, inverse);
     expect(controller.calculateResult()).toBe(result);
@@ -63,6 +75,65 @@ describe('CalculateController', () => {
     expect(controller.controllerB2.text).toBe(shown);
     expect(loggedLines()).toEqual([`controllerB2 -> ${result}`]);
     expect(errors(controller)).toEqual(noErrors);
+  });
+
+  describe('the result to the cent', () => {
+    interface Decimal {
+      readonly text: string;
+      readonly negative: boolean;
+      /** The value is units ÷ scale. */
+      readonly units: bigint;
+      readonly scale: bigint;
+    }
+
+    const decimal = fc
+      .record({
+        negative: fc.boolean(),
+        digits: fc.bigInt({ min: 0n, max: 10n ** 12n - 1n }),
+        fractionDigits: fc.integer({ min: 0, max: 6 }),
+        point: fc.constantFrom('.', ','),
+      })
+      .map(({ negative, digits, fractionDigits, point }): Decimal => {
+        const padded = digits.toString().padStart(fractionDigits + 1, '0');
+        const whole = padded.slice(0, padded.length - fractionDigits);
+        const fraction = fractionDigits > 0 ? point + padded.slice(-fractionDigits) : '';
+        return {
+          text: `${negative ? '-' : ''}${whole}${fraction}`,
+          negative,
+          units: negative ? -digits : digits,
+          scale: 10n ** BigInt(fractionDigits),
+        };
+      });
+
+    /** left × right ÷ divisor to the cent, halves away from zero, in integers only. */
+    function expectedText(left: Decimal, right: Decimal, divisor: Decimal): string {
+      const numerator = left.units * right.units * divisor.scale * 100n;
+      const denominator = left.scale * right.scale * divisor.units;
+      if (denominator === 0n) {
+        if (numerator === 0n) return '';
+        // A typed -0 still turns the infinity round.
+        return numerator < 0n !== divisor.negative ? '-Infinity' : 'Infinity';
+      }
+      const negative = numerator < 0n !== denominator < 0n;
+      const magnitude = (n: bigint) => (n < 0n ? -n : n);
+      const [n, d] = [magnitude(numerator), magnitude(denominator)];
+      const cents = (2n * n + d) / (2n * d);
+      const text = `${cents / 100n}.${(cents % 100n).toString().padStart(2, '0')}`;
+      return negative && cents > 0n ? `-${text}` : text;
+    }
+
+    it('is the exact result of the typed decimals, halves away from zero, direct and inverse', () => {
+      fc.assert(
+        fc.property(decimal, decimal, decimal, fc.boolean(), (a1, b1, a2, inverse) => {
+          const controller = typed({ A1: a1.text, B1: b1.text, A2: a2.text }, inverse);
+          controller.calculateResult();
+          expect(controller.controllerB2.text).toBe(
+            inverse ? expectedText(b1, a1, a2) : expectedText(b1, a2, a1),
+          );
+        }),
+        { numRuns: 2000 },
+      );
+    });
   });
 
   it.each([

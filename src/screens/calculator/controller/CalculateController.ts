@@ -1,6 +1,6 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
-import { formatTwoDecimals, numberText } from '../../../platform/numbers/formatNumber';
+import { formatQuotientTwoDecimals, numberText } from '../../../platform/numbers/formatNumber';
 import { parseNumber } from '../../../platform/numbers/parseNumber';
 import { TextFieldController } from '../../../platform/textfield/TextFieldController';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
@@ -45,14 +45,16 @@ export class CalculateController {
     return runInAction(() => {
       this.validateFields();
       const model = this.ruleOfThree.get();
-      const result = this.inverse.get()
-        ? (model.valueB1 * model.valueA1) / model.valueA2
-        : (model.valueB1 * model.valueA2) / model.valueA1;
+      const [left, right, divisor] = this.inverse.get()
+        ? [model.valueB1, model.valueA1, model.valueA2]
+        : [model.valueB1, model.valueA2, model.valueA1];
+      const result = (left * right) / divisor;
       if (Number.isNaN(result)) {
         return 0.0;
       }
       model.valueB2 = result;
-      this.controllerB2.text = formatTwoDecimals(result);
+      // Shown from the exact decimal result: the double may sit a hair under a half cent.
+      this.controllerB2.text = formatQuotientTwoDecimals(left, right, divisor);
       console.log('controllerB2 -> ' + numberText(result));
       return result;
     });
