@@ -10,6 +10,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
   workers: 4,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -21,6 +21,25 @@ describe('choosing the language from the device', () => {
   it('reads a deprecated code in its canonical form', () => {
     expect(localeFromTag('iw_IL')).toEqual({ languageCode: 'he', countryCode: 'IL' });
   });
+
+  // Node's Intl already canonicalises these; an engine that does not must still get them right.
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+  ])('reads %s as %s where Intl keeps deprecated codes', (deprecated, canonical) => {
+    const canonicalise = jest
+      .spyOn(Intl, 'getCanonicalLocales')
+      .mockImplementation((tags) => [String(tags).toLowerCase()]);
+    try {
+      expect(localeFromTag(`${deprecated}-XX`).languageCode).toBe(canonical);
+      expect(canonicalise).toHaveBeenCalled();
+    } finally {
+      canonicalise.mockRestore();
+    }
+  });
 });
 
 describe('AppLocalizations.delegate', () => {

@@ -3,9 +3,12 @@ import { canonicalLanguageCode, type Locale, localeToString } from './Locale';
 /** The texts of one language, one constant per key. */
 export abstract class AppLocalizations {
   readonly localeName: string;
+  /** The language this set is written in, whatever locale it was made for. */
+  readonly languageCode: SupportedLanguageCode;
 
-  protected constructor(locale: string) {
+  protected constructor(locale: string, languageCode: SupportedLanguageCode) {
     this.localeName = Intl.getCanonicalLocales(locale)[0] ?? locale;
+    this.languageCode = languageCode;
   }
 
   abstract readonly appTitle: string;
@@ -57,7 +60,7 @@ export interface AppLocalizationsDelegate {
   shouldReload(old: AppLocalizationsDelegate): boolean;
 }
 
-type SupportedLanguageCode = (typeof AppLocalizations.supportedLanguageCodes)[number];
+export type SupportedLanguageCode = (typeof AppLocalizations.supportedLanguageCodes)[number];
 
 function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
   return (AppLocalizations.supportedLanguageCodes as readonly string[]).includes(code);
@@ -65,7 +68,7 @@ function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(locale = 'en') {
-    super(locale);
+    super(locale, 'en');
   }
 
   readonly appTitle = 'Trellic';
@@ -94,7 +97,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor(locale = 'es') {
-    super(locale);
+    super(locale, 'es');
   }
 
   readonly appTitle = 'Trellic';
@@ -122,7 +125,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor(locale = 'pt') {
-    super(locale);
+    super(locale, 'pt');
   }
 
   readonly appTitle = 'Trellic';

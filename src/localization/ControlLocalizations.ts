@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations, SupportedLanguageCode } from './AppLocalizations';
 
 /** Texts of the UI controls themselves (accessibility labels), in the app's three languages. */
 export interface ControlLocalizations {
@@ -7,12 +7,13 @@ export interface ControlLocalizations {
   readonly sendButton: string;
 }
 
-const byLanguage: Readonly<Record<string, ControlLocalizations>> = {
+// Keyed by every supported language, so a missing language or text does not compile.
+const byLanguage: Readonly<Record<SupportedLanguageCode, ControlLocalizations>> = {
   en: { backButton: 'Back', clearButton: 'Clear', sendButton: 'Send' },
   es: { backButton: 'Atrás', clearButton: 'Borrar', sendButton: 'Enviar' },
   pt: { backButton: 'Voltar', clearButton: 'Limpar', sendButton: 'Enviar' },
 };
 
 export function controlLocalizationsFor(texts: AppLocalizations): ControlLocalizations {
-  return byLanguage[texts.localeName] ?? byLanguage.en!;
+  return byLanguage[texts.languageCode];
 }
