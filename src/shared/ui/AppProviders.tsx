@@ -3,11 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { useFocusRing } from '../../platform/accessibility/focus';
 import { MessageBarHost } from './MessageBar';
 import { appTheme } from './theme';
 
-/** What every screen needs above it: insets, texts, theme and the message bar. */
+/** What every screen needs above it: insets, texts, theme, the message bar and the focus ring. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  useFocusRing(appTheme.colors.onSurface);
   return (
     <SafeAreaProvider>
       <LocalizationProvider>

@@ -1,0 +1,48 @@
+import { useInsertionEffect } from 'react';
+
+/** What a component ref points at: a DOM element in the browser, a native view on Android. */
+export type FocusTarget = object;
+
+const controls = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves the focus to a view, or to the first control inside it, which also has a screen reader read
+ * it. A text such as a heading takes the focus from code only, never from Tab.
+ */
+export function moveFocusTo(target: FocusTarget | null): void {
+  if (!(target instanceof HTMLElement)) return;
+  const element = target.matches(controls)
+    ? target
+    : (target.querySelector<HTMLElement>(controls) ?? target);
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus();
+}
+
+// Drawn inside the control, so that no rounded or scrolling container around it can cut it off. A
+// button takes the corners of the container that clips it (Paper's round icon buttons, say). Text
+// fields keep the outline that their own component draws when focused.
+const focusRingCss = (colour: string) => `
+:focus-visible:not(input):not(textarea) {
+  outline: 3px solid ${colour};
+  outline-offset: -3px;
+}
+button:focus-visible {
+  border-radius: inherit;
+}
+`;
+
+let installed = false;
+
+/** Gives every focusable control the same whole ring while it has the keyboard focus. */
+export function useFocusRing(colour: string): void {
+  useInsertionEffect(() => {
+    if (installed) return;
+    installed = true;
+    const style = document.createElement('style');
+    style.dataset.focusRing = '';
+    style.textContent = focusRingCss(colour);
+    document.head.appendChild(style);
+  }, [colour]);
+}
