@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useSpaceKeyPress } from '../../platform/accessibility/keyboard';
+import AppIcons from '../../shared/ui/icons/AppIcons';
 
 interface Props {
   label: string;
@@ -10,8 +13,9 @@ interface Props {
 }
 
 /**
- * A titled check box with the box at the trailing end; the whole row toggles it. Unlike Paper's
- * Checkbox.Item it reports its state with aria-checked, which the browser build also keeps.
+ * A titled check box with the box at the trailing end; the whole row is the one control, toggled by
+ * a tap, Space or Enter. The box is drawn, not a second control inside the row, and the row reports
+ * its state with aria-checked, which the browser build also keeps.
  */
 export const CheckboxRow = memo(function CheckboxRow({
   label,
@@ -19,10 +23,14 @@ export const CheckboxRow = memo(function CheckboxRow({
   onValueChange,
   testID,
 }: Props) {
+  const { colors } = useTheme();
+  const toggle = () => onValueChange(!checked);
+  const spaceKey = useSpaceKeyPress(toggle);
   return (
     <TouchableRipple
-      onPress={() => onValueChange(!checked)}
-      accessibilityRole="checkbox"
+      onPress={toggle}
+      {...spaceKey}
+      role="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
       testID={testID}
@@ -32,11 +40,11 @@ export const CheckboxRow = memo(function CheckboxRow({
         <Text variant="bodyLarge" style={styles.label}>
           {label}
         </Text>
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
-            accessible={false}
-            focusable={false}
+        <View style={styles.box}>
+          <AppIcons
+            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={checked ? colors.primary : colors.onSurfaceVariant}
           />
         </View>
       </View>
@@ -54,4 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   label: { flexShrink: 1 },
+  // The size of Paper's check box.
+  box: { width: 36, height: 36, padding: 6 },
 });
