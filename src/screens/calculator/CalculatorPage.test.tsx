@@ -102,8 +102,11 @@ describe('CalculatorPage', () => {
         editable: false,
       },
     ]);
-    expect(screen.getAllByText('Equals to')).not.toHaveLength(0);
-    expect(screen.getAllByText('Then')).not.toHaveLength(0);
+    // Shown, and left out for screen readers: each field's name says it.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getAllByText('Equals to', shown)).not.toHaveLength(0);
+    expect(screen.getAllByText('Then', shown)).not.toHaveLength(0);
+    expect(screen.queryByText('Equals to')).toBeNull();
     expect(screen.queryByText(notANumberMessage)).toBeNull();
     expect(inverseBox()).not.toBeChecked();
   });
@@ -132,6 +135,23 @@ describe('CalculatorPage', () => {
     expect(field('B2').props.value).toBe('');
     await fireEvent.press(calculateButton());
     expect(field('B2').props.value).toBe('4.00');
+  });
+
+  it('announces a new result politely, and nothing when the result is emptied or fails', async () => {
+    await renderPage();
+    const announcement = () => screen.getByTestId('result-announcement');
+    expect(announcement().props.accessibilityLiveRegion).toBe('polite');
+    expect(announcement()).toHaveTextContent('');
+    await type('A1', '2');
+    await type('B1', '10');
+    await type('A2', '5');
+    await fireEvent.press(calculateButton());
+    expect(announcement()).toHaveTextContent('Equals to 25.00');
+    await type('A2', '6');
+    expect(announcement()).toHaveTextContent('');
+    await type('B1', '-');
+    await fireEvent.press(calculateButton());
+    expect(announcement()).toHaveTextContent('');
   });
 
   it.each(['A1', 'B1', 'A2'])(

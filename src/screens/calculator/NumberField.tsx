@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useControlLocalizations } from '../../localization/LocalizationProvider';
+import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
+import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import type { TextFieldController } from '../../platform/textfield/TextFieldController';
 import type { Values } from '../../shared/models/Values';
 import type { CalculateController } from './controller/CalculateController';
@@ -37,13 +40,20 @@ export const NumberField = observer(function NumberField({
 }: Props) {
   const { clearButton } = useControlLocalizations();
   const hasError = errorText !== '';
+  const errorTextId = useId();
   return (
     <View style={styles.flexible}>
       <TextInput
         mode="outlined"
         testID={field.name}
         accessibilityLabel={`${label} (${field.name})`}
-        label={<Text style={styles.black}>{label}</Text>}
+        {...fieldErrorProps(errorText, errorTextId)}
+        // The field's name says it already; Paper draws the label twice.
+        label={
+          <Text aria-hidden style={styles.black}>
+            {label}
+          </Text>
+        }
         textColor={black}
         outlineStyle={styles.outline}
         value={textController.text}
@@ -55,7 +65,7 @@ export const NumberField = observer(function NumberField({
         error={hasError}
         disabled={!enabled}
         autoFocus={autoFocus}
-        keyboardType="numeric"
+        {...numberKeyboard}
         returnKeyType="done"
         right={
           <TextInput.Icon
@@ -75,6 +85,7 @@ export const NumberField = observer(function NumberField({
         type="error"
         visible={hasError}
         numberOfLines={2}
+        nativeID={errorTextId}
         style={styles.errorLine}
         accessibilityLiveRegion="polite"
       >

@@ -1,0 +1,2 @@
+/** Android's plain number keyboard, with its separator and minus keys. */
+export const numberKeyboard = { keyboardType: 'numeric' } as const;

@@ -1,0 +1,5 @@
+/**
+ * The on-screen keyboard of a number field. In the browser `decimal` offers the decimal separator,
+ * where `numeric` may show digits alone.
+ */
+export const numberKeyboard = { keyboardType: 'numeric', inputMode: 'decimal' } as const;
