@@ -9,6 +9,7 @@ import { appCss } from '../../shared/ui/AppColors';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField } from './NumberField';
+import { ResultAnnouncement } from './ResultAnnouncement';
 
 interface Props {
   controller: CalculateController;
@@ -86,6 +87,7 @@ export function CalculatorForm({ controller }: Props) {
           />
           <View style={styles.rowSpace} />
           <CalculateButton label={texts.calculate} onPress={calculate} />
+          <ResultAnnouncement result={controller.controllerB2} label={texts.equalsTo} />
         </View>
       )}
     </Observer>

@@ -19,7 +19,7 @@ export function CalculatorPage() {
   const banner = useBannerAd(initializationHelper);
   return (
     // Taps reach the button and the clear icons while the keyboard is open.
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <ScrollView role="main" keyboardShouldPersistTaps="handled">
       <View style={styles.flow}>
         <CalculatorForm controller={calculateController} />
         <BannerSlot banner={banner} />
