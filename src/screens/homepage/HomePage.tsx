@@ -11,7 +11,9 @@ import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
+import { renderHomeTabBar, renderTabLabel } from './HomeTabBar';
 import { MountedWhileVisible } from './MountedWhileVisible';
+import { useFocusOnReturn } from './useFocusOnReturn';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
@@ -54,11 +56,13 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const { consent } = useAds();
   // On every render, as the SDK takes repeated starts.
   useEffect(() => initGoogleMobileAds(consent));
+  const infoAction = useFocusOnReturn(navigation);
   return (
     <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+      <Appbar.Header mode="center-aligned" elevated={false} role="banner" style={styles.appBar}>
         <Appbar.Content title={texts.appTitle} color={appBarColors.foreground} />
         <Appbar.Action
+          ref={infoAction}
           icon="information-outline"
           color={appBarColors.foreground}
           accessibilityLabel={texts.contact}
@@ -69,6 +73,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
         initialRouteName="Calculator"
         // The default also dismisses the keyboard on mount and on layout, taking the focus from A1.
         keyboardDismissMode="on-drag"
+        tabBar={renderHomeTabBar}
         screenOptions={{
           tabBarShowIcon: true,
           tabBarScrollEnabled: false,
@@ -76,7 +81,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
           tabBarInactiveTintColor: appBarColors.unselectedTab,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,
-          tabBarLabelStyle: styles.tabLabel,
+          tabBarLabel: renderTabLabel,
         }}
       >
         <Tab.Screen
@@ -109,5 +114,4 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: appBarColors.background },
   tabBar: { backgroundColor: appBarColors.background, elevation: 0, shadowOpacity: 0 },
   indicator: { height: 6, backgroundColor: appBarColors.tabIndicator },
-  tabLabel: { textTransform: 'none', fontWeight: '500' },
 });
