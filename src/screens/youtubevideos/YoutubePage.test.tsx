@@ -42,7 +42,7 @@ describe('YoutubePage', () => {
     async (tag, explanationHeading, videoHeading, videoId, playerLanguage) => {
       mockDeviceLanguageTag = tag;
       await render(page('explanation', 'video'));
-      expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
         explanationHeading,
         videoHeading,
       ]);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { Card, Divider, Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useRoboto } from '../../platform/fonts/useRoboto';
 import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
 import { createController } from './createController';
@@ -22,7 +23,7 @@ export function YoutubePage({ explanationCardKey, videoCardKey }: YoutubePagePro
   const theme = useTheme();
   const roboto = useRoboto();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+    <ScrollView role="main" style={styles.scroll} contentContainerStyle={styles.column}>
       <TabCard
         key={explanationCardKey}
         heading={texts.whatIsRuleOfThree}
@@ -58,7 +59,7 @@ function TabCard({ heading, headingStyle, children }: TabCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.content}>
-        <Text variant="titleLarge" accessibilityRole="header" style={headingStyle}>
+        <Text variant="titleLarge" {...headingProps(2)} style={headingStyle}>
           {heading}
         </Text>
         <Divider style={styles.divider} />
