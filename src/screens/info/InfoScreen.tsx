@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Text as NativeText,
+  type TextInput as NativeTextInput,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
@@ -71,16 +78,17 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   return (
     <View style={styles.screen}>
       <InfoTitleBar onBack={close} onSend={sendAndClose} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
           <Text style={styles.intro}>{texts.contactIntro}</Text>
-          <Text variant="headlineSmall" style={styles.heading}>
+          <Text variant="headlineSmall" {...headingProps(2)} style={styles.heading}>
             {texts.contactUs}
           </Text>
           <View style={styles.field}>
             <TextInput
               mode="outlined"
-              label={texts.subject}
+              // The field's name says it already; Paper draws the label twice.
+              label={<NativeText aria-hidden>{texts.subject}</NativeText>}
               accessibilityLabel={texts.subject}
               value={state.subject}
               onChangeText={state.setSubject}

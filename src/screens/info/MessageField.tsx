@@ -74,7 +74,8 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
       <TextInput
         ref={ref}
         mode="outlined"
-        label={label}
+        // The field's name says it already; Paper draws the label twice.
+        label={<Text aria-hidden>{label}</Text>}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
