@@ -1,0 +1,169 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
+// for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
+// allowed, and only on the primary colour.
+const primaryColour = '#d37878';
+
+interface ContrastData {
+  bgColor?: string;
+}
+
+/**
+ * Moves the mouse off the controls and waits until the page has stopped changing, so that the audit
+ * sees a screen at rest: mid-fade, a tab shows both copies of its label at once, and a hovered
+ * button is tinted.
+ */
+async function atRest(page: Page) {
+  await page.mouse.move(1, page.viewportSize()!.height - 1);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(cap);
+          resolve();
+        };
+        let quiet = setTimeout(done, 300);
+        const cap = setTimeout(done, 5000);
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      }),
+  );
+}
+
+/** Runs axe-core on the page at rest: nothing but the palette's contrast may come up. */
+async function expectCleanAudit(page: Page, state: string) {
+  await atRest(page);
+  // The video player is YouTube's page (a stub here), not ours; its frame is still checked.
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
+  const findings = violations
+    .filter((violation) => violation.id !== 'color-contrast')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(findings, `axe on ${state}`).toEqual([]);
+  const lowContrast = violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes)
+    .map((node) => ({
+      html: node.html,
+      background: (node.any[0]?.data as ContrastData | undefined)?.bgColor,
+    }));
+  for (const text of lowContrast) {
+    expect(text.background, `contrast of ${text.html} on ${state}`).toBe(primaryColour);
+  }
+}
+
+async function stubYoutube(page: Page) {
+  await page.route(
+    /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com)\//,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<body>stub player</body>' }),
+  );
+}
+
+/** Replaces window.open, so that no mail app starts and the hand-over counts as done. */
+async function stubWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    window.open = () => ({ opener: window }) as unknown as Window;
+  });
+}
+
+const languages = [
+  {
+    locale: 'en-US',
+    calculate: 'Calculate',
+    videos: 'Videos',
+    contact: 'Contact',
+    contactUs: 'Contact us',
+    send: 'Send',
+    sent: 'Message successfully sent! Thanks for sharing it with us!',
+    cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
+  },
+  {
+    locale: 'pt-BR',
+    calculate: 'Calcular',
+    videos: 'Vídeos',
+    contact: 'Informações e contato',
+    contactUs: 'Contato',
+    send: 'Enviar',
+    sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
+    cardHeadings: [
+      'O que é a Regra de Três?',
+      'REGRA DE TRÊS, a conta mais importante da sua vida',
+    ],
+  },
+] as const;
+
+const errorMessage = 'Esse campo não pode ser nulo';
+
+for (const texts of languages) {
+  const language = texts.locale.slice(0, 2);
+
+  test.describe(`accessibility audit in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 412, height: 915 } });
+
+    test.beforeEach(async ({ page }) => {
+      await stubYoutube(page);
+      await stubWindowOpen(page);
+      await page.goto('/');
+      await expect(page.getByTestId('A1')).toBeFocused();
+    });
+
+    test('calculator: empty, with an error line and with a result', async ({ page }) => {
+      await expect(page.getByRole('banner')).toContainText('Trellic');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Trellic');
+      await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(2);
+      await expect(page.getByRole('main').getByRole('checkbox')).toBeVisible();
+      await expectCleanAudit(page, 'the empty calculator');
+
+      await page.getByTestId('A1').fill('2');
+      await page.getByTestId('B1').fill('-');
+      await page.getByTestId('A2').fill('5');
+      await page.getByRole('button', { name: texts.calculate }).click();
+      await expect(page.getByText(errorMessage)).toBeVisible();
+      await expectCleanAudit(page, 'the calculator with an error line');
+      await page.screenshot({ path: `test-results/a11y-calculator-error-${language}.png` });
+
+      await page.getByTestId('B1').fill('10');
+      await page.getByRole('button', { name: texts.calculate }).click();
+      await expect(page.getByTestId('B2')).toHaveValue('25.00');
+      await expectCleanAudit(page, 'the calculator with a result');
+    });
+
+    test('videos tab', async ({ page }) => {
+      await page.getByRole('tab', { name: texts.videos }).click();
+      const cardHeadings = page.getByRole('main').getByRole('heading', { level: 2 });
+      await expect(cardHeadings).toHaveText([...texts.cardHeadings]);
+      await expect(page.frameLocator('iframe').getByText('stub player')).toBeVisible();
+      await expectCleanAudit(page, 'the videos tab');
+    });
+
+    test('contact screen, and the home screen with the message bar', async ({ page }) => {
+      await page.getByRole('button', { name: texts.contact, exact: true }).click();
+      await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
+        texts.contact,
+      );
+      await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveText(
+        texts.contactUs,
+      );
+      await expectCleanAudit(page, 'the contact screen');
+      await page.screenshot({ path: `test-results/a11y-contact-${language}.png` });
+
+      await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await expect(page.getByText(texts.sent)).toBeVisible();
+      await expect(page.getByRole('tab', { name: texts.calculate })).toBeVisible();
+      await expectCleanAudit(page, 'the home screen with the message bar');
+    });
+  });
+}
