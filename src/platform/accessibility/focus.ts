@@ -21,8 +21,9 @@ export function moveFocusTo(target: FocusTarget | null): void {
 }
 
 // Drawn inside the control, so that no rounded or scrolling container around it can cut it off. A
-// button takes the corners of the container that clips it (Paper's round icon buttons, say). Text
-// fields keep the outline that their own component draws when focused.
+// button takes the corners of the container that clips it (Paper's round icon buttons, say). A text
+// that takes the focus from code only (a screen's title) gets it just outside, clear of its letters.
+// Text fields keep the outline that their own component draws when focused.
 const focusRingCss = (colour: string) => `
 :focus-visible:not(input):not(textarea) {
   outline: 3px solid ${colour};
@@ -30,6 +31,9 @@ const focusRingCss = (colour: string) => `
 }
 button:focus-visible {
   border-radius: inherit;
+}
+[tabindex="-1"]:focus-visible {
+  outline-offset: 2px;
 }
 `;
 
