@@ -1,0 +1,268 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Replaces window.open, so that no mail app starts; the test reads the URLs it was given. */
+async function stubWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: window } as unknown as Window;
+    };
+  });
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+async function stubYoutube(page: Page) {
+  await page.route(
+    /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com)\//,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<body>stub player</body>' }),
+  );
+}
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus, failing after `most` presses. */
+async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, key = 'Tab', most = 12) {
+  for (let presses = 0; presses < most; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(target).toBeFocused();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const inverseBox = (page: Page) => page.getByRole('checkbox', { name: 'Inversion of proportion' });
+const infoAction = (page: Page) => page.getByRole('button', { name: 'Contact', exact: true });
+const contactTitle = (page: Page) => page.getByRole('heading', { name: 'Contact', exact: true });
+const announcement = (page: Page) => page.getByRole('main').locator('[aria-live="polite"]').last();
+
+test.describe('by keyboard alone', () => {
+  test.use({ locale: 'en-US' });
+
+  test.beforeEach(async ({ page }) => {
+    await stubWindowOpen(page);
+    await stubYoutube(page);
+    await page.goto('/');
+    await expect(page.getByTestId('A1')).toBeFocused();
+  });
+
+  test('computes, toggles the inverse box, switches tabs, fills and sends the contact screen and leaves it', async ({
+    page,
+  }) => {
+    await page.keyboard.type('2');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Clear' }).first()).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('B1')).toBeFocused();
+    await page.keyboard.type('10');
+    await tabTo(page, page.getByRole('textbox', { name: 'Then (A2)' }));
+    await page.keyboard.type('5');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('B2')).toHaveValue('25.00');
+    await expect(announcement(page)).toHaveText('Equals to 25.00');
+
+    await tabTo(page, inverseBox(page));
+    await page.keyboard.press('Space');
+    await expect(inverseBox(page)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('B2')).toHaveValue('');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Calculate' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('B2')).toHaveValue('4.00');
+    await expect(announcement(page)).toHaveText('Equals to 4.00');
+
+    // On to the tab list, past the title bar's info action; the selected tab is its one stop.
+    await tabTo(page, tab(page, 'Calculate'));
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Videos')).toBeFocused();
+    await expect(tab(page, 'Videos')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'What is the rule of three?' })).toBeVisible();
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(infoAction(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(contactTitle(page)).toBeFocused();
+    await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));
+    await page.keyboard.type('Keys only');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Send us a message!' })).toBeFocused();
+    await page.keyboard.type('Hello');
+    await tabTo(page, page.getByRole('button', { name: 'Send', exact: true }), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByText('Message successfully sent!', { exact: false })).toBeVisible();
+    expect(await openedUrls(page)).toHaveLength(1);
+    expect(decodeURIComponent((await openedUrls(page))[0]!)).toContain('[Trellic] - Keys only');
+    await expect(infoAction(page)).toBeFocused();
+    await expect(tab(page, 'Videos')).toHaveAttribute('aria-selected', 'true');
+
+    // Open it again and leave with Escape: nothing is sent, the focus is back on the info action.
+    await page.keyboard.press('Enter');
+    await expect(contactTitle(page)).toBeFocused();
+    await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));
+    await page.keyboard.type('Draft');
+    await page.keyboard.press('Escape');
+    await expect(contactTitle(page)).toHaveCount(0);
+    await expect(infoAction(page)).toBeFocused();
+    expect(await openedUrls(page)).toHaveLength(1);
+  });
+
+  test('Space and Enter toggle the inverse box; Space does not scroll the page', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 420 });
+    await tabTo(page, inverseBox(page));
+    const scrolled = () => page.getByRole('main').evaluate((main) => main.scrollTop);
+    const before = await scrolled();
+    for (const [key, checked] of [
+      ['Space', 'true'],
+      ['Space', 'false'],
+      ['Enter', 'true'],
+      ['Enter', 'false'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(inverseBox(page), `after ${key}`).toHaveAttribute('aria-checked', checked);
+    }
+    expect(await scrolled()).toBe(before);
+    await expect(inverseBox(page)).toBeFocused();
+  });
+
+  test('the tab list: one Tab stop on the selected tab, arrows wrap, Home and End, Space selects', async ({
+    page,
+  }) => {
+    await tabTo(page, tab(page, 'Calculate'), 'Shift+Tab');
+    for (const [key, selected] of [
+      ['ArrowRight', 'Videos'],
+      ['ArrowRight', 'Calculate'],
+      ['ArrowLeft', 'Videos'],
+      ['Home', 'Calculate'],
+      ['End', 'Videos'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tab(page, selected), `after ${key}`).toBeFocused();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+    }
+    // The calculator's first field does not take the focus away from the tab list.
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('A1')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(tab(page, 'Calculate')).toBeFocused();
+
+    await expect(tab(page, 'Videos')).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Shift+Tab');
+    await expect(infoAction(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Calculate')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Videos')).not.toBeFocused();
+
+    await tab(page, 'Videos').focus();
+    await page.keyboard.press('Space');
+    await expect(tab(page, 'Videos')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a field with an error is invalid and described by its message; number fields ask for the decimal keyboard', async ({
+    page,
+  }) => {
+    for (const name of ['A1', 'B1', 'A2', 'B2']) {
+      await expect(page.getByTestId(name)).toHaveAttribute('inputmode', 'decimal');
+    }
+    await page.getByTestId('A1').fill('2');
+    await page.getByTestId('B1').fill('-');
+    await page.getByTestId('A2').fill('5');
+    await page.getByTestId('A2').press('Enter');
+    const b1 = page.getByRole('textbox', { name: 'Equals to (B1)' });
+    await expect(b1).toHaveAttribute('aria-invalid', 'true');
+    await expect(b1).toHaveAccessibleDescription('Esse campo não pode ser nulo');
+    await expect(page.getByTestId('A1')).not.toHaveAttribute('aria-invalid');
+
+    await b1.fill('10');
+    await b1.press('Enter');
+    await expect(b1).not.toHaveAttribute('aria-invalid');
+    await expect(b1).toHaveAccessibleDescription('');
+  });
+});
+
+/**
+ * Tabs through the screen and checks that each control with the focus shows an outline of at least
+ * 2 pixels that lies inside every ancestor that clips, text fields aside (Paper draws theirs).
+ */
+async function expectWholeFocusRings(page: Page, stops: number) {
+  const seen: string[] = [];
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      if (element === document.body || ['INPUT', 'TEXTAREA'].includes(element.tagName)) return null;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const offset = parseFloat(style.outlineOffset);
+      const width = parseFloat(style.outlineWidth);
+      const outer = Math.max(0, offset + width);
+      const ring = {
+        left: box.left - outer,
+        top: box.top - outer,
+        right: box.right + outer,
+        bottom: box.bottom + outer,
+      };
+      const clippedBy: string[] = [];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        const inside =
+          ring.left >= clip.left - 0.5 &&
+          ring.top >= clip.top - 0.5 &&
+          ring.right <= clip.right + 0.5 &&
+          ring.bottom <= clip.bottom + 0.5;
+        // A rounded clip cuts a square ring's corners unless the ring has the same corners.
+        const rounded =
+          parseFloat(getComputedStyle(node).borderTopLeftRadius) >
+          parseFloat(style.borderTopLeftRadius) + 0.5;
+        const flush =
+          Math.abs(clip.width - box.width) < 1 && Math.abs(clip.height - box.height) < 1;
+        if (!inside || (rounded && flush)) clippedBy.push(node.className);
+      }
+      return {
+        name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
+        style: style.outlineStyle,
+        width,
+        clippedBy,
+      };
+    });
+    if (ring === null) continue;
+    seen.push(ring.name);
+    expect(ring.style, `outline of ${ring.name}`).not.toBe('none');
+    expect(ring.width, `outline of ${ring.name}`).toBeGreaterThanOrEqual(2);
+    expect(ring.clippedBy, `clips around ${ring.name}`).toEqual([]);
+  }
+  return seen;
+}
+
+test.describe('focus rings', () => {
+  test.use({ locale: 'en-US' });
+
+  test('every control on the home screen and the contact screen shows a whole ring', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('A1')).toBeFocused();
+    const home = await expectWholeFocusRings(page, 12);
+    expect(home).toEqual(
+      expect.arrayContaining(['Clear', 'Inversion of proportion', 'Calculate', 'Contact']),
+    );
+    await tab(page, 'Calculate').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.screenshot({
+      path: 'test-results/focus-tab.png',
+      clip: { x: 0, y: 0, width: 800, height: 160 },
+    });
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(contactTitle(page)).toBeFocused();
+    const contact = await expectWholeFocusRings(page, 6);
+    expect(contact).toEqual(expect.arrayContaining(['Send', 'Back']));
+    await page.screenshot({ path: 'test-results/focus-contact.png' });
+  });
+});
