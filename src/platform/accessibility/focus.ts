@@ -16,6 +16,7 @@ export function moveFocusTo(target: FocusTarget | null): void {
     : (target.querySelector<HTMLElement>(controls) ?? target);
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
+    element.dataset.focusFromCode = '';
   }
   element.focus();
 }
@@ -23,16 +24,16 @@ export function moveFocusTo(target: FocusTarget | null): void {
 // Drawn inside the control, so that no rounded or scrolling container around it can cut it off. A
 // button takes the corners of the container that clips it (Paper's round icon buttons, say). A text
 // that takes the focus from code only (a screen's title) gets it just outside, clear of its letters.
-// Text fields keep the outline that their own component draws when focused.
+// Paper's text fields draw their own focused outline instead (their inline outline: none wins).
 const focusRingCss = (colour: string) => `
-:focus-visible:not(input):not(textarea) {
+:focus-visible {
   outline: 3px solid ${colour};
   outline-offset: -3px;
 }
 button:focus-visible {
   border-radius: inherit;
 }
-[tabindex="-1"]:focus-visible {
+[data-focus-from-code]:focus-visible {
   outline-offset: 2px;
 }
 `;
