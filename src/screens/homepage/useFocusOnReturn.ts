@@ -12,7 +12,8 @@ import { moveFocusTo } from '../../platform/accessibility/focus';
 export function useFocusOnReturn(navigation: NativeStackNavigationProp<ParamListBase>) {
   const control = useRef<View>(null);
   useEffect(() => {
-    let away = false;
+    // Also when the screen starts under another one (opened at that one's address).
+    let away = !navigation.isFocused();
     const offBlur = navigation.addListener('blur', () => {
       away = true;
     });
