@@ -185,56 +185,58 @@ test.describe('by keyboard alone', () => {
 });
 
 /**
- * Tabs through the screen and checks that each control with the focus shows an outline of at least
- * 2 pixels that lies inside every ancestor that clips, text fields aside (Paper draws theirs).
+ * The focus ring of the focused control: its outline, and the ancestors that clip it (that lie
+ * inside it, or round off a ring with square corners). Null on a text field, whose ring Paper draws.
  */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    if (element === document.body || ['INPUT', 'TEXTAREA'].includes(element.tagName)) return null;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const width = parseFloat(style.outlineWidth);
+    const outer = Math.max(0, parseFloat(style.outlineOffset) + width);
+    const clippedBy: string[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflow === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      const inside =
+        box.left - outer >= clip.left - 0.5 &&
+        box.top - outer >= clip.top - 0.5 &&
+        box.right + outer <= clip.right + 0.5 &&
+        box.bottom + outer <= clip.bottom + 0.5;
+      const rounded =
+        parseFloat(getComputedStyle(node).borderTopLeftRadius) >
+        parseFloat(style.borderTopLeftRadius) + 0.5;
+      const flush = Math.abs(clip.width - box.width) < 1 && Math.abs(clip.height - box.height) < 1;
+      if (!inside || (rounded && flush)) clippedBy.push(node.className);
+    }
+    return {
+      name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
+      style: style.outlineStyle,
+      width,
+      clippedBy,
+    };
+  });
+}
+
+/** Expects a visible outline of at least 2 pixels on the focused control, cut off by nothing. */
+async function expectWholeFocusRing(page: Page) {
+  const ring = await focusRing(page);
+  if (ring === null) return null;
+  expect(ring.style, `outline of ${ring.name}`).not.toBe('none');
+  expect(ring.width, `outline of ${ring.name}`).toBeGreaterThanOrEqual(2);
+  expect(ring.clippedBy, `clips around ${ring.name}`).toEqual([]);
+  return ring.name;
+}
+
+/** Tabs through `stops` stops, checking each control's ring; returns the names of the controls. */
 async function expectWholeFocusRings(page: Page, stops: number) {
   const seen: string[] = [];
   for (let stop = 0; stop < stops; stop++) {
     await page.keyboard.press('Tab');
-    const ring = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement;
-      if (element === document.body || ['INPUT', 'TEXTAREA'].includes(element.tagName)) return null;
-      const style = getComputedStyle(element);
-      const box = element.getBoundingClientRect();
-      const offset = parseFloat(style.outlineOffset);
-      const width = parseFloat(style.outlineWidth);
-      const outer = Math.max(0, offset + width);
-      const ring = {
-        left: box.left - outer,
-        top: box.top - outer,
-        right: box.right + outer,
-        bottom: box.bottom + outer,
-      };
-      const clippedBy: string[] = [];
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        if (getComputedStyle(node).overflow === 'visible') continue;
-        const clip = node.getBoundingClientRect();
-        const inside =
-          ring.left >= clip.left - 0.5 &&
-          ring.top >= clip.top - 0.5 &&
-          ring.right <= clip.right + 0.5 &&
-          ring.bottom <= clip.bottom + 0.5;
-        // A rounded clip cuts a square ring's corners unless the ring has the same corners.
-        const rounded =
-          parseFloat(getComputedStyle(node).borderTopLeftRadius) >
-          parseFloat(style.borderTopLeftRadius) + 0.5;
-        const flush =
-          Math.abs(clip.width - box.width) < 1 && Math.abs(clip.height - box.height) < 1;
-        if (!inside || (rounded && flush)) clippedBy.push(node.className);
-      }
-      return {
-        name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
-        style: style.outlineStyle,
-        width,
-        clippedBy,
-      };
-    });
-    if (ring === null) continue;
-    seen.push(ring.name);
-    expect(ring.style, `outline of ${ring.name}`).not.toBe('none');
-    expect(ring.width, `outline of ${ring.name}`).toBeGreaterThanOrEqual(2);
-    expect(ring.clippedBy, `clips around ${ring.name}`).toEqual([]);
+    const name = await expectWholeFocusRing(page);
+    if (name !== null) seen.push(name);
   }
   return seen;
 }
@@ -251,12 +253,13 @@ test.describe('focus rings', () => {
     expect(home).toEqual(
       expect.arrayContaining(['Clear', 'Inversion of proportion', 'Calculate', 'Contact']),
     );
+    // A tab reached by an arrow key, before and after the tab bar has caught up.
     await tab(page, 'Calculate').focus();
     await page.keyboard.press('ArrowRight');
-    await page.screenshot({
-      path: 'test-results/focus-tab.png',
-      clip: { x: 0, y: 0, width: 800, height: 160 },
-    });
+    expect(await expectWholeFocusRing(page)).toBe('Videos');
+    await expect(tab(page, 'Videos')).toHaveAttribute('tabindex', '0');
+    expect(await expectWholeFocusRing(page)).toBe('Videos');
+    await page.screenshot({ path: 'test-results/focus-tab.png' });
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
