@@ -4,14 +4,17 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppLocalizations } from './localization/LocalizationProvider';
+import { urlLinking } from './platform/linking/urlLinking';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
-import type { RootStackParamList } from './screens/navigation';
+import { rootLinkingConfig, type RootStackParamList } from './screens/navigation';
 import { lazyComponent } from './shared/ui/lazyComponent';
 import { AppProviders } from './shared/ui/AppProviders';
 import { navigationTheme } from './shared/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const linking = urlLinking<RootStackParamList>(rootLinkingConfig);
 
 // Fetched when the contact screen is first opened, so that the first load carries only the calculator.
 const InfoScreen = lazyComponent(
@@ -24,6 +27,8 @@ function AppNavigator() {
   return (
     <NavigationContainer
       theme={navigationTheme}
+      linking={linking}
+      // The same title on every screen, as the screens' own titles would otherwise replace it.
       documentTitle={{ formatter: () => texts.appTitle }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

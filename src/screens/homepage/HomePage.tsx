@@ -11,6 +11,7 @@ import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
+import { useSettledAction } from '../useSettledAction';
 import { renderHomeTabBar, renderTabLabel } from './HomeTabBar';
 import { MountedWhileVisible } from './MountedWhileVisible';
 import { useFocusOnReturn } from './useFocusOnReturn';
@@ -57,6 +58,8 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   // On every render, as the SDK takes repeated starts.
   useEffect(() => initGoogleMobileAds(consent));
   const infoAction = useFocusOnReturn(navigation);
+  // A double click that closes the contact screen must not open it again.
+  const openContact = useSettledAction(() => navigation.push('Info'), { quietAtMount: false });
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" elevated={false} role="banner" style={styles.appBar}>
@@ -66,7 +69,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
           icon="information-outline"
           color={appBarColors.foreground}
           accessibilityLabel={texts.contact}
-          onPress={() => navigation.push('Info')}
+          onPress={openContact}
         />
       </Appbar.Header>
       <Tab.Navigator

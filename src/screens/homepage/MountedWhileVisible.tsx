@@ -2,7 +2,7 @@ import {
   type MaterialTopTabNavigationProp,
   useTabAnimation,
 } from '@react-navigation/material-top-tabs';
-import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useNavigationState } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 
 interface Props {
@@ -21,7 +21,9 @@ const SETTLE_MS = 500;
 export function MountedWhileVisible({ index, children }: Props) {
   const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
   const { position } = useTabAnimation();
-  const focused = useIsFocused();
+  // The tab view's own selection, not the navigation focus: a screen pushed over the home screen
+  // takes the focus from both tabs and leaves the selected page on screen under it.
+  const selected = useNavigationState((state) => state.index === index);
   const [swiping, setSwiping] = useState(false);
   const [partlyOnScreen, setPartlyOnScreen] = useState(false);
 
@@ -47,5 +49,5 @@ export function MountedWhileVisible({ index, children }: Props) {
     };
   }, [navigation]);
 
-  return focused || (swiping && partlyOnScreen) ? children : null;
+  return selected || (swiping && partlyOnScreen) ? children : null;
 }

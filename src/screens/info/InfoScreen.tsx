@@ -14,6 +14,7 @@ import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import type { RootScreenProps } from '../navigation';
+import { useSettledAction } from '../useSettledAction';
 import { feedbackEmail } from './feedbackEmail';
 import { InfoTitleBar } from './InfoTitleBar';
 import { MessageField } from './MessageField';
@@ -74,10 +75,13 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   // goBack from this screen's own navigation pops this screen, never the page under it.
   const close = () => navigation.goBack();
   const sendAndClose = () => void state.sendAndClose(texts, close);
+  // The send action sits where the home screen's info action was: the second click of a double
+  // click that opened this screen must not send.
+  const sendFromTitleBar = useSettledAction(sendAndClose, { quietAtMount: true });
 
   return (
     <View style={styles.screen}>
-      <InfoTitleBar onBack={close} onSend={sendAndClose} />
+      <InfoTitleBar onBack={close} onSend={sendFromTitleBar} />
       <View role="main" style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
           <Text style={styles.intro}>{texts.contactIntro}</Text>
