@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SettleGate } from './SettleGate';
 
 // Longer than a double click and than the stack's own transition.
-const QUIET_MS = 500;
+export const SETTLED_ACTION_QUIET_MS = 500;
 
 interface Options {
   /** Whether presses wait for the quiet time after the screen first mounts, as a pushed one does. */
@@ -17,7 +17,7 @@ interface Options {
  */
 export function useSettledAction(action: () => void, { quietAtMount }: Options): () => void {
   const navigation = useNavigation();
-  const [gate] = useState(() => new SettleGate(QUIET_MS));
+  const [gate] = useState(() => new SettleGate(SETTLED_ACTION_QUIET_MS));
 
   useEffect(() => {
     if (navigation.isFocused()) gate.show(quietAtMount ? Date.now() : Number.NEGATIVE_INFINITY);

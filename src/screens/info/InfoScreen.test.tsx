@@ -6,11 +6,12 @@ import { MyApp } from '../../main';
 import { EmailComposerProvider } from '../../platform/email/EmailComposerContext';
 import { type FakeComposerScript, FakeEmailComposer } from '../../platform/email/FakeEmailComposer';
 import { settings } from '../../shared/settings';
+import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
 const english = lookupAppLocalizations({ languageCode: 'en' });
 
-/** The whole app with a scripted composer, already on the contact screen. */
-async function openContactScreen(script: FakeComposerScript = 'succeed') {
+/** The whole app with a scripted composer, on the contact screen that has just opened. */
+async function openFreshContactScreen(script: FakeComposerScript = 'succeed') {
   const composer = new FakeEmailComposer();
   composer.script = script;
   await render(
@@ -21,6 +22,20 @@ async function openContactScreen(script: FakeComposerScript = 'succeed') {
   await fireEvent.press(screen.getByLabelText(english.contact));
   await screen.findByText(english.contactUs);
   return composer;
+}
+
+/** The same, once the screen has been open long enough for its send action to count. */
+async function openContactScreen(script: FakeComposerScript = 'succeed') {
+  const composer = await openFreshContactScreen(script);
+  passQuietTime();
+  return composer;
+}
+
+let clockSkew = 0;
+
+/** Moves the clock on, so that the screen has been open for the send action's quiet time. */
+function passQuietTime() {
+  clockSkew += SETTLED_ACTION_QUIET_MS;
 }
 
 const subjectField = () => screen.getByLabelText(english.subject);
@@ -38,6 +53,12 @@ const contactScreenIsOpen = () => screen.queryByText(english.contactUs) !== null
 const settle = () => act(async () => {});
 
 describe('contact screen', () => {
+  beforeEach(() => {
+    const now = Date.now;
+    clockSkew = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + clockSkew);
+  });
+
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -174,9 +195,24 @@ describe('contact screen', () => {
     expect(composer.emails).toEqual([]);
     expect(screen.queryByText(english.messageSent)).toBeNull();
 
+    passQuietTime();
     await fireEvent.press(screen.getByLabelText(english.contact));
     await screen.findByText(english.contactUs);
     expect(subjectField().props.value).toBe('');
     expect(messageField().props.value).toBe('');
+  });
+
+  it('ignores the send action just after opening, as the second click of a double click on the info action', async () => {
+    const composer = await openFreshContactScreen();
+    await fireEvent.press(sendAction());
+    await settle();
+    expect(composer.emails).toEqual([]);
+    expect(contactScreenIsOpen()).toBe(true);
+
+    passQuietTime();
+    await fireEvent.press(sendAction());
+    await settle();
+    expect(composer.emails).toHaveLength(1);
+    expect(contactScreenIsOpen()).toBe(false);
   });
 });
