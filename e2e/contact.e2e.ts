@@ -30,9 +30,17 @@ function readMailto(url: string) {
   return { to: decodeURIComponent(target!.replace(/^mailto:/, '')), fields, query };
 }
 
+// The contact screen's send action and the home screen's info action sit at the same spot: each
+// ignores presses for this long after its screen has come on screen, so that a double click on one
+// does not reach the other.
+const quietMs = 500;
+
 async function openContactScreen(page: Page, contact = 'Contact') {
   await page.goto('/');
   await page.getByRole('button', { name: contact, exact: true }).click();
+  // Subject and message, once the screen is built; the home screen's fields are hidden under it.
+  await expect(page.getByRole('textbox')).toHaveCount(2);
+  await page.waitForTimeout(quietMs);
 }
 
 const subjectField = (page: Page, label = 'Subject') => page.getByRole('textbox', { name: label });
@@ -169,6 +177,7 @@ test.describe('contact screen in English', () => {
     await expect(page.getByText(sent)).toHaveCount(0);
     expect(await openedUrls(page)).toEqual([]);
 
+    await page.waitForTimeout(quietMs);
     await page.getByRole('button', { name: 'Contact', exact: true }).click();
     await expect(subjectField(page)).toHaveValue('');
     await expect(messageField(page)).toHaveValue('');

@@ -171,6 +171,8 @@ test.describe('code fetched on first use', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('A1')).toBeVisible();
     await page.unroute('**/InfoScreen-*.js');
+    // The info action ignores presses for half a second after the home screen is back.
+    await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'Contact', exact: true }).click();
     await expect(page.getByText('Contact us')).toBeVisible();
     expect(errors).toEqual([]);

@@ -1,0 +1,344 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const languages = [
+  {
+    locale: 'en-US',
+    calculate: 'Calculate',
+    videos: 'Videos',
+    contact: 'Contact',
+    contactUs: 'Contact us',
+    back: 'Back',
+    send: 'Send',
+    subject: 'Subject',
+    inverse: 'Inversion of proportion',
+    heading: 'What is the rule of three?',
+    sent: 'Message successfully sent! Thanks for sharing it with us!',
+  },
+  {
+    locale: 'es-ES',
+    calculate: 'Calcular',
+    videos: 'Videos',
+    contact: 'Contacto',
+    contactUs: 'Contáctanos',
+    back: 'Atrás',
+    send: 'Enviar',
+    subject: 'Asunto',
+    inverse: 'Inversamente proporcional',
+    heading: 'O que eres la regla de 3?',
+    sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
+  },
+  {
+    locale: 'pt-BR',
+    calculate: 'Calcular',
+    videos: 'Vídeos',
+    contact: 'Informações e contato',
+    contactUs: 'Contato',
+    back: 'Voltar',
+    send: 'Enviar',
+    subject: 'Assunto',
+    inverse: 'Inversamente proporcional',
+    heading: 'O que é a Regra de Três?',
+    sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
+  },
+] as const;
+
+type Texts = (typeof languages)[number];
+
+const errorLine = 'Esse campo não pode ser nulo';
+// The info and send actions ignore presses for this long after their screen has come on screen.
+const quietMs = 500;
+
+const base = (page: Page) => new URL('/', page.url()).origin;
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Replaces window.open so that no mail app starts; the test reads the URLs it was given. */
+async function stubWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: window } as unknown as Window;
+    };
+  });
+}
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+/** Answers the embed with a page that counts on like a playing video and has a load token. */
+async function stubYoutube(page: Page) {
+  const loads: string[] = [];
+  await page.route(/^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com)\//, (route) => {
+    loads.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<body data-token="${Math.random()}" data-position="0">
+        <script>setInterval(() => document.body.dataset.position = Number(document.body.dataset.position) + 1, 50);</script>
+      </body>`,
+    });
+  });
+  return loads;
+}
+
+/** Counts the calculator pages built: each one runs the consent flow, which logs one failed banner. */
+function countCalculatorStarts(page: Page) {
+  const starts: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Failed to load a banner ad: ')) starts.push(message.text());
+  });
+  return starts;
+}
+
+function calculator(page: Page, texts: Texts) {
+  const field = (name: string) => page.getByTestId(name);
+  return {
+    field,
+    inverse: page.getByRole('checkbox', { name: texts.inverse }),
+    calculate: page.getByRole('button', { name: texts.calculate }),
+    /** What the user sees of the form. */
+    async shown() {
+      return {
+        texts: await Promise.all(['A1', 'B1', 'A2', 'B2'].map((name) => field(name).inputValue())),
+        inverse: await page
+          .getByRole('checkbox', { name: texts.inverse })
+          .getAttribute('aria-checked'),
+        errorLines: await page.getByText(errorLine).count(),
+      };
+    },
+  };
+}
+
+async function openContactScreen(page: Page, texts: Texts) {
+  await page.getByRole('button', { name: texts.contact, exact: true }).click();
+  await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/contact$/);
+}
+
+const waysBack = [
+  {
+    name: 'its back arrow',
+    goBack: (page: Page, texts: Texts) => page.getByRole('button', { name: texts.back }).click(),
+  },
+  { name: "the browser's Back", goBack: (page: Page) => page.goBack() },
+  {
+    name: 'a send that closes it',
+    goBack: async (page: Page, texts: Texts) => {
+      await page.waitForTimeout(quietMs);
+      await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await expect(page.getByText(texts.sent)).toBeVisible();
+    },
+  },
+];
+
+test.describe('the home screen under the contact screen', () => {
+  test.use({ locale: 'en-US' });
+  const texts = languages[0];
+
+  for (const way of waysBack) {
+    test(`comes back by ${way.name} as it was left: texts, result, inverse box and error lines`, async ({
+      page,
+    }) => {
+      await stubWindowOpen(page);
+      const calculatorStarts = countCalculatorStarts(page);
+      await page.goto('/');
+      const form = calculator(page, texts);
+
+      await form.field('A1').fill('2');
+      await form.field('B1').fill('10');
+      await form.field('A2').fill('5');
+      await form.calculate.click();
+      const withResult = { texts: ['2', '10', '5', '25.00'], inverse: 'false', errorLines: 0 };
+      expect(await form.shown()).toEqual(withResult);
+      await expect.poll(() => calculatorStarts.length).toBe(1);
+
+      await openContactScreen(page, texts);
+      await way.goBack(page, texts);
+      await expect(page).toHaveURL(`${base(page)}/`);
+      await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
+      expect(await form.shown()).toEqual(withResult);
+
+      await form.field('B1').fill('-');
+      await form.inverse.click();
+      await form.calculate.click();
+      const withError = { texts: ['2', '-', '5', ''], inverse: 'true', errorLines: 1 };
+      expect(await form.shown()).toEqual(withError);
+
+      await page.waitForTimeout(quietMs);
+      await openContactScreen(page, texts);
+      await way.goBack(page, texts);
+      await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
+      expect(await form.shown()).toEqual(withError);
+      await page.waitForTimeout(300);
+      expect(calculatorStarts).toHaveLength(1);
+      await page.screenshot({ path: `test-results/back-by-${way.name.replace(/\W+/g, '-')}.png` });
+    });
+  }
+
+  for (const way of waysBack) {
+    test(`comes back by ${way.name} to the same video, still playing on`, async ({ page }) => {
+      await stubWindowOpen(page);
+      const loads = await stubYoutube(page);
+      await page.goto('/videos');
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveCount(1);
+      await expect.poll(() => loads.length).toBe(1);
+      const player = page.frameLocator('iframe').locator('body');
+      await expect
+        .poll(async () => Number(await player.getAttribute('data-position')))
+        .toBeGreaterThan(3);
+      const token = await player.getAttribute('data-token');
+      await frame.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+      const positionBefore = Number(await player.getAttribute('data-position'));
+
+      await openContactScreen(page, texts);
+      await way.goBack(page, texts);
+      await expect(page).toHaveURL(`${base(page)}/videos`);
+      await expect(page.getByText(texts.heading)).toBeVisible();
+
+      await expect(frame).toHaveAttribute('data-kept', 'yes');
+      expect(await player.getAttribute('data-token')).toBe(token);
+      expect(Number(await player.getAttribute('data-position'))).toBeGreaterThanOrEqual(
+        positionBefore,
+      );
+      expect(loads).toHaveLength(1);
+      await expect(page.getByRole('tab', { name: texts.videos })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+});
+
+for (const texts of languages) {
+  test.describe(`addresses and history in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('Back and Forward move between the calculator, the videos and the contact screen', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const calculatorTab = page.getByRole('tab', { name: texts.calculate });
+      const videosTab = page.getByRole('tab', { name: texts.videos });
+      await expect(calculatorTab).toHaveAttribute('href', '/');
+      await expect(videosTab).toHaveAttribute('href', '/videos');
+      await page.getByTestId('A1').fill('3');
+
+      await videosTab.click();
+      await expect(page).toHaveURL(`${base(page)}/videos`);
+      await expect(page.getByText(texts.heading)).toBeVisible();
+      await openContactScreen(page, texts);
+      await expect(page).toHaveTitle('Trellic');
+
+      const shows = async (where: string) => {
+        await expect.poll(() => path(page)).toBe(where);
+        await expect(page).toHaveTitle('Trellic');
+        await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(
+          where === '/contact' ? 1 : 0,
+        );
+        if (where !== '/contact') {
+          const selected = where === '/videos' ? videosTab : calculatorTab;
+          await expect(selected).toHaveAttribute('aria-selected', 'true');
+        }
+      };
+      await page.goBack();
+      await shows('/videos');
+      await expect(page.getByText(texts.heading)).toBeVisible();
+      await page.goBack();
+      await shows('/');
+      // The calculator was off screen in between, so it is built anew.
+      await expect(page.getByTestId('A1')).toHaveValue('');
+      await page.goForward();
+      await shows('/videos');
+      await page.goForward();
+      await shows('/contact');
+      await page.getByRole('button', { name: texts.back }).click();
+      await shows('/videos');
+      await page.screenshot({ path: `test-results/history-${texts.locale}.png` });
+    });
+
+    for (const [where, shown] of [
+      ['/', 'calculator'],
+      ['/videos', 'videos'],
+      ['/contact', 'contact'],
+      ['/no/such/page', 'calculator'],
+      ['/Home/Videos', 'calculator'],
+    ] as const) {
+      test(`${where} opened directly, and reloaded, shows the ${shown}`, async ({ page }) => {
+        const errors: Error[] = [];
+        page.on('pageerror', (error) => errors.push(error));
+        await page.goto(where);
+        const check = async () => {
+          await expect(page).toHaveTitle('Trellic');
+          if (shown === 'contact') {
+            await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+            await expect(page).toHaveURL(`${base(page)}/contact`);
+          } else {
+            const tab = shown === 'videos' ? texts.videos : texts.calculate;
+            await expect(page.getByRole('tab', { name: tab })).toHaveAttribute(
+              'aria-selected',
+              'true',
+            );
+            await expect(page).toHaveURL(`${base(page)}${shown === 'videos' ? '/videos' : '/'}`);
+            if (shown === 'videos') await expect(page.getByText(texts.heading)).toBeVisible();
+            else await expect(page.getByTestId('A1')).toBeVisible();
+          }
+        };
+        await check();
+        await page.reload();
+        await check();
+        if (shown === 'contact') {
+          // Opened directly, the contact screen still closes onto the home screen.
+          await page.getByRole('button', { name: texts.back }).click();
+          await expect(page).toHaveURL(`${base(page)}/`);
+          await expect(page.getByTestId('A1')).toBeVisible();
+          await expect(page).toHaveTitle('Trellic');
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('a double click on send sends once and leaves the home screen; a later single click opens an empty contact screen', async ({
+      page,
+    }) => {
+      await stubWindowOpen(page);
+      await page.goto('/');
+      await openContactScreen(page, texts);
+      await page.getByRole('textbox', { name: texts.subject }).fill('Twice?');
+      await page.waitForTimeout(quietMs);
+      await page.getByRole('button', { name: texts.send, exact: true }).dblclick();
+
+      await expect(page.getByText(texts.sent)).toBeVisible();
+      await page.waitForTimeout(quietMs);
+      await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
+      await expect(page).toHaveURL(`${base(page)}/`);
+      expect(await openedUrls(page)).toHaveLength(1);
+      await page.screenshot({ path: `test-results/double-send-${texts.locale}.png` });
+
+      await openContactScreen(page, texts);
+      await expect(page.getByRole('textbox', { name: texts.subject })).toHaveValue('');
+      await page.goBack();
+      await expect(page).toHaveURL(`${base(page)}/`);
+    });
+
+    test('a double click on the info action opens the contact screen and sends nothing', async ({
+      page,
+    }) => {
+      await stubWindowOpen(page);
+      await page.goto('/');
+      // Once, so that the screen's code is at hand and the second click meets its send action.
+      await openContactScreen(page, texts);
+      await page.getByRole('button', { name: texts.back }).click();
+      await page.waitForTimeout(quietMs);
+
+      await page.getByRole('button', { name: texts.contact, exact: true }).dblclick();
+      await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+      await page.waitForTimeout(quietMs);
+      await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+      expect(await openedUrls(page)).toEqual([]);
+      await page.goBack();
+      await expect(page).toHaveURL(`${base(page)}/`);
+      await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
+    });
+  });
+}
