@@ -175,6 +175,28 @@ test.describe('the home screen under the contact screen', () => {
     });
   }
 
+  test('after a reload, Back and Forward over the entries from before it keep what was typed since', async ({
+    page,
+  }) => {
+    const calculatorStarts = countCalculatorStarts(page);
+    await page.goto('/');
+    await openContactScreen(page, texts);
+    await page.reload();
+    await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+    await expect.poll(() => calculatorStarts.length).toBe(2);
+
+    await page.goBack();
+    await expect(page).toHaveURL(`${base(page)}/`);
+    await calculator(page, texts).field('A1').fill('5');
+    await page.goForward();
+    await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: texts.back }).click();
+    await expect(page).toHaveURL(`${base(page)}/`);
+    await expect(calculator(page, texts).field('A1')).toHaveValue('5');
+    await page.waitForTimeout(300);
+    expect(calculatorStarts).toHaveLength(2);
+  });
+
   for (const way of waysBack) {
     test(`comes back by ${way.name} to the same video, still playing on`, async ({ page }) => {
       await stubWindowOpen(page);

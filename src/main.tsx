@@ -7,14 +7,14 @@ import { useAppLocalizations } from './localization/LocalizationProvider';
 import { urlLinking } from './platform/linking/urlLinking';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
-import { rootLinkingConfig, type RootStackParamList } from './screens/navigation';
+import { rootLinking, type RootStackParamList } from './screens/navigation';
 import { lazyComponent } from './shared/ui/lazyComponent';
 import { AppProviders } from './shared/ui/AppProviders';
 import { navigationTheme } from './shared/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const linking = urlLinking<RootStackParamList>(rootLinkingConfig);
+const linking = urlLinking<RootStackParamList>(rootLinking);
 
 // Fetched when the contact screen is first opened, so that the first load carries only the calculator.
 const InfoScreen = lazyComponent(

@@ -1,34 +1,40 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
-import { rootLinkingConfig } from './navigation';
+import { rootLinking, rootStateFromPath } from './navigation';
 
-type StateForPath = NonNullable<ReturnType<typeof getStateFromPath>>;
+type State = ReturnType<typeof rootStateFromPath>;
 
-/** The screens a state shows, outermost first, each navigator's routes joined by a comma. */
-function screens(state: StateForPath | undefined): string[] {
+/** Each navigator's routes, outermost first, along the routes on show: "name:key" with a * on show. */
+function routes(state: State | undefined): string[] {
   if (state === undefined) return [];
-  const route = state.routes[state.index ?? state.routes.length - 1]!;
-  const names = state.routes.map(({ name }) => name).join(',');
-  return [names, ...screens(route.state as StateForPath | undefined)];
+  const shown = state.index ?? state.routes.length - 1;
+  const line = state.routes
+    .map((route, index) => `${route.name}:${route.key}${index === shown ? '*' : ''}`)
+    .join(' ');
+  return [line, ...routes(state.routes[shown]!.state as State | undefined)];
 }
+
+const calculator = ['Home:Home*', 'Calculator:Calculator* Videos:Videos'];
 
 describe('web addresses', () => {
   it.each([
-    ['/', ['Home', 'Calculator']],
-    ['/videos', ['Home', 'Videos']],
-    ['/videos/', ['Home', 'Videos']],
+    ['/', '/', calculator],
+    ['/videos', '/videos', ['Home:Home*', 'Calculator:Calculator Videos:Videos*']],
+    ['/videos/', '/videos', ['Home:Home*', 'Calculator:Calculator Videos:Videos*']],
     // Opened directly, the contact screen still lies over the home screen.
-    ['/contact', ['Home,Info']],
-  ])('%s shows %j', (path, shown) => {
-    const state = getStateFromPath(path, rootLinkingConfig);
-    expect(screens(state)).toEqual(shown);
-    expect(getPathFromState(state!, rootLinkingConfig)).toBe(path.replace(/(.)\/$/, '$1'));
+    ['/contact', '/contact', ['Home:Home Info:Info*']],
+    ['/no/such/page', '/', calculator],
+    ['/Videos', '/', calculator],
+    ['/Home/Videos', '/', calculator],
+    ['/contact/us', '/', calculator],
+  ])('%s shows %s, with the route names as keys', (path, shownPath, shown) => {
+    const state = rootStateFromPath(path);
+    expect(routes(state)).toEqual(shown);
+    expect(getPathFromState(state, rootLinking.config)).toBe(shownPath);
   });
 
-  it.each(['/calculator', '/Videos', '/Home/Videos', '/contact/us', '/info'])(
-    '%s matches no screen, so the app opens on its first ones',
-    (path) => {
-      expect(getStateFromPath(path, rootLinkingConfig)).toBeUndefined();
-    },
-  );
+  it('the contact screen opened directly closes onto the calculator', () => {
+    const home = rootStateFromPath('/contact').routes[0]!;
+    expect(routes(home.state as State)).toEqual(['Calculator:Calculator* Videos:Videos']);
+  });
 });

@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type HomeTabParamList = {
@@ -16,12 +20,17 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
   Name
 >;
 
+type StateFromPath = NonNullable<ReturnType<typeof getStateFromPath>>;
+type RouteFromPath = StateFromPath['routes'][number];
+
+/** The home screen's tabs, in their order. */
+const homeTabs: readonly (keyof HomeTabParamList)[] = ['Calculator', 'Videos'];
+
 /**
  * The web addresses of the screens. The contact screen always lies over the home screen, also when
- * its address is opened directly, so that its back arrow has somewhere to go. A path that matches
- * nothing gives no state, and the navigators start on their first screens: the calculator.
+ * its address is opened directly, so that its back arrow has somewhere to go.
  */
-export const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Home',
   screens: {
     Home: {
@@ -34,3 +43,42 @@ export const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['
     Info: 'contact',
   },
 };
+
+/**
+ * The navigation state for a web address; one that matches nothing shows the calculator. Route keys
+ * are the route names and the home screen lists both tabs, so that the state Back or Forward brings
+ * after a reload (the history from before it is not in memory) names the routes on show, which are
+ * then kept instead of built anew.
+ */
+export function rootStateFromPath(path: string): StateFromPath {
+  const state =
+    getStateFromPath(path, rootLinkingConfig) ?? getStateFromPath('/', rootLinkingConfig)!;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'Home' ? homeRoute(route) : { ...route, key: route.name },
+    ),
+  };
+}
+
+function homeRoute(route: RouteFromPath): RouteFromPath {
+  const tabs = route.state;
+  const selected = tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
+  return {
+    ...route,
+    key: route.name,
+    state: {
+      index: Math.max(
+        0,
+        homeTabs.findIndex((name) => name === selected),
+      ),
+      routes: homeTabs.map((name) => ({ name, key: name })),
+    },
+  };
+}
+
+/** How the screens map onto web addresses (the web build only; see `urlLinking`). */
+export const rootLinking = {
+  config: rootLinkingConfig,
+  getStateFromPath: rootStateFromPath,
+} satisfies Omit<LinkingOptions<RootStackParamList>, 'prefixes'>;

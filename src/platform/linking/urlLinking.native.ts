@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 /** The app opens no links: the system back goes through the navigation stack alone. */
 export function urlLinking<ParamList extends object>(
-  _config: LinkingOptions<ParamList>['config'],
+  _options: Omit<LinkingOptions<ParamList>, 'prefixes'>,
 ): LinkingOptions<ParamList> | undefined {
   return undefined;
 }
