@@ -160,6 +160,8 @@ for (const texts of languages) {
       await expectCleanAudit(page, 'the contact screen');
       await page.screenshot({ path: `test-results/a11y-contact-${language}.png` });
 
+      // The send action takes presses half a second after the screen has opened.
+      await page.waitForTimeout(500);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.calculate })).toBeVisible();

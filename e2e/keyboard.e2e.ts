@@ -83,6 +83,9 @@ test.describe('by keyboard alone', () => {
     await expect(infoAction(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(contactTitle(page)).toBeFocused();
+    // The send action takes presses half a second after the screen has opened, so that the second
+    // click of a double click on the info action does not send; this test types faster than that.
+    await page.waitForTimeout(500);
     await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));
     await page.keyboard.type('Keys only');
     await page.keyboard.press('Enter');
@@ -98,6 +101,9 @@ test.describe('by keyboard alone', () => {
     await expect(tab(page, 'Videos')).toHaveAttribute('aria-selected', 'true');
 
     // Open it again and leave with Escape: nothing is sent, the focus is back on the info action.
+    // The info action takes presses half a second after the home screen is back, so that a second
+    // Enter or click meant for the send action does not reopen the screen.
+    await page.waitForTimeout(500);
     await page.keyboard.press('Enter');
     await expect(contactTitle(page)).toBeFocused();
     await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));

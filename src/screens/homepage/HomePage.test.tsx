@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, BackHandler } from 'react-native';
+import { Animated, BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
@@ -12,7 +12,7 @@ import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
 const english = lookupAppLocalizations({ languageCode: 'en' });
 
-type BackPressHandler = () => boolean | null | undefined;
+type BackPressHandler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backPressHandlers: BackPressHandler[];
 
 beforeEach(() => {
@@ -64,7 +64,8 @@ const passTime = (ms: number) =>
 /** Presses the system back as Android does: the newest handler first, until one takes it. */
 const pressSystemBack = () =>
   act(() => {
-    [...backPressHandlers].reverse().some((handler) => handler() === true);
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    [...backPressHandlers].reverse().some((handler) => handler(event) === true);
   });
 
 const field = (name: string) => screen.getByTestId(name);
