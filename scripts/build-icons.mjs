@@ -1,6 +1,7 @@
 // Renders every icon and splash image from assets/icon.svg with sharp and writes them where
 // app.json and the web export expect them. The PNGs are committed; run this after changing the SVG.
 // Usage: node scripts/build-icons.mjs [--check]   (--check fails when a committed file is stale)
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 

@@ -1,12 +1,16 @@
-// The production web export: tree-shaken, then every text asset pre-compressed (.br and .gz beside
-// it) so that a static server sends the smaller file without compressing on each request.
+// The production web export: tree-shaken, with a service worker that precaches it and a _headers
+// file for static hosts, then every text asset pre-compressed (.br and .gz beside it) so that a
+// static server sends the smaller file without compressing on each request.
 // Usage: node scripts/export-web.mjs [output folder, default dist]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const compressibleTypes = /\.(html|js|css|json|map|svg|ttf|txt|ico)$/;
+import { writeServiceWorker } from './service-worker.mjs';
+import { headersFile } from './web-headers.mjs';
+
+export const compressibleTypes = /\.(html|js|css|json|webmanifest|map|svg|ttf|txt|ico)$/;
 
 const outDir = process.argv[2] ?? 'dist';
 
@@ -15,6 +19,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
   env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
 });
+
+const precached = await writeServiceWorker(outDir);
+console.log(`Service worker: ${precached.count} files precached (${precached.size} bytes)`);
+writeFileSync(join(outDir, '_headers'), headersFile());
 
 for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
   if (!entry.isFile() || !compressibleTypes.test(entry.name)) continue;

@@ -1,16 +1,21 @@
-// Serves a static folder on localhost with the SPA fallback to index.html. A file's pre-compressed
-// .br or .gz twin is sent where the client accepts it; other text files are gzipped on the fly.
-// Used by the browser tests and the benchmark.
+// Serves a static folder on localhost as a production host would: the SPA fallback to index.html
+// for app paths (a missing file is a 404), the security and caching headers of web-headers.mjs,
+// and a file's pre-compressed .br or .gz twin where the client accepts it (other text files are
+// gzipped on the fly). Used by the browser tests and the benchmark.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
+
+import { cacheControlFor, securityHeaders } from './web-headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -18,7 +23,18 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.svg', '.ico']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.ttf',
+  '.svg',
+  '.ico',
+  '.txt',
+]);
 
 function accepts(request, encoding) {
   return new RegExp(`\\b${encoding}\\b`).test(request.headers['accept-encoding'] ?? '');
@@ -35,12 +51,18 @@ export function serve(folder, port) {
     }
     if (!existsSync(path) || statSync(path).isDirectory()) {
       const index = join(path, 'index.html');
-      path = existsSync(index) ? index : join(root, 'index.html');
+      if (existsSync(index)) path = index;
+      else if (extname(path) === '') path = join(root, 'index.html');
+      else {
+        response.writeHead(404, securityHeaders).end();
+        return;
+      }
     }
     const type = extname(path);
     const headers = {
+      ...securityHeaders,
       'Content-Type': types[type] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControlFor(url.pathname),
     };
     if (compressible.has(type)) headers.Vary = 'Accept-Encoding';
     const twin = compressible.has(type)
