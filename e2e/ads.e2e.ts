@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Makes the browser report these preferred languages, in order, and lets a test change them later. */
 async function preferLanguages(page: Page, languages: string[]) {
@@ -134,7 +136,8 @@ test.describe('tabs and contact screen', () => {
 });
 
 test.describe('code fetched on first use', () => {
-  test.use({ locale: 'en-US' });
+  // A first visit: a service worker would answer from its cache, out of the routes' sight.
+  test.use({ locale: 'en-US', serviceWorkers: 'block' });
 
   test('a videos tab whose code cannot be fetched stays empty, breaks nothing and loads on the next visit', async ({
     page,

@@ -1,4 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const youtubeHosts =
   /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com|googlevideo\.com)\//;
@@ -217,43 +219,48 @@ test.describe('videos tab layout', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the texts show in the system font until Roboto has loaded', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await stubYoutube(page);
-    let releaseFont = () => {};
-    const fontHeld = new Promise<void>((resolve) => (releaseFont = resolve));
-    await page.route('**/Roboto_400Regular*.ttf', async (route) => {
-      await fontHeld;
-      await route.continue();
-    });
-    await openVideosTab(page, 'Videos');
-    const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
-    await expect(heading).toBeVisible();
-    expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
-      'Roboto_400Regular',
-    );
-    releaseFont();
-    await expect
-      .poll(() => heading.evaluate((node) => getComputedStyle(node).fontFamily))
-      .toBe('Roboto_400Regular');
-    expect(errors).toEqual([]);
-  });
+  test.describe('on a first visit', () => {
+    // These hold or fail the font's request: a service worker would answer from its cache instead.
+    test.use({ serviceWorkers: 'block' });
 
-  test('a font that cannot load leaves the system font and no page error', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await stubYoutube(page);
-    await page.route('**/Roboto_400Regular*.ttf', (route) => route.abort('failed'));
-    await page.clock.install();
-    await openVideosTab(page, 'Videos');
-    const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
-    await expect(heading).toBeVisible();
-    // The font loader gives up after 12 seconds.
-    await page.clock.runFor(15_000);
-    await expect(heading).toBeVisible();
-    expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
-      'Roboto_400Regular',
-    );
-    expect(errors).toEqual([]);
+    test('the texts show in the system font until Roboto has loaded', async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await stubYoutube(page);
+      let releaseFont = () => {};
+      const fontHeld = new Promise<void>((resolve) => (releaseFont = resolve));
+      await page.route('**/Roboto_400Regular*.ttf', async (route) => {
+        await fontHeld;
+        await route.continue();
+      });
+      await openVideosTab(page, 'Videos');
+      const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
+      await expect(heading).toBeVisible();
+      expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
+        'Roboto_400Regular',
+      );
+      releaseFont();
+      await expect
+        .poll(() => heading.evaluate((node) => getComputedStyle(node).fontFamily))
+        .toBe('Roboto_400Regular');
+      expect(errors).toEqual([]);
+    });
+
+    test('a font that cannot load leaves the system font and no page error', async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await stubYoutube(page);
+      await page.route('**/Roboto_400Regular*.ttf', (route) => route.abort('failed'));
+      await page.clock.install();
+      await openVideosTab(page, 'Videos');
+      const heading = page.getByRole('heading', { name: 'What is the rule of three?' });
+      await expect(heading).toBeVisible();
+      // The font loader gives up after 12 seconds.
+      await page.clock.runFor(15_000);
+      await expect(heading).toBeVisible();
+      expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).not.toContain(
+        'Roboto_400Regular',
+      );
+      expect(errors).toEqual([]);
+    });
   });
 
   test('leaving the tab removes the player; coming back embeds a new one from the start', async ({

@@ -96,6 +96,8 @@ export function serve(folder, port) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = '8081'] = process.argv.slice(2);
-  await serve(folder, Number(port));
-  console.log(`Serving ${folder} on http://localhost:${port}`);
+  // No top-level await: the browser tests import this module.
+  serve(folder, Number(port)).then(() =>
+    console.log(`Serving ${folder} on http://localhost:${port}`),
+  );
 }
