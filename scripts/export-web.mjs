@@ -1,6 +1,7 @@
-// The production web export: tree-shaken, with a service worker that precaches it and a _headers
-// file for static hosts, then every text asset pre-compressed (.br and .gz beside it) so that a
-// static server sends the smaller file without compressing on each request.
+// The production web export: tree-shaken, with its content security policy in the page, a service
+// worker that precaches it and a _headers file for static hosts, then every text asset
+// pre-compressed (.br and .gz beside it) so that a static server sends the smaller file without
+// compressing on each request.
 // Usage: node scripts/export-web.mjs [output folder, default dist]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { writeServiceWorker } from './service-worker.mjs';
-import { headersFile } from './web-headers.mjs';
+import { headersFile, pageContentSecurityPolicy } from './web-headers.mjs';
 
 export const compressibleTypes = /\.(html|js|css|json|webmanifest|map|svg|ttf|txt|ico)$/;
 
@@ -19,6 +20,13 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
   env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
 });
+
+// First in the head, so that the policy holds before anything loads.
+const page = join(outDir, 'index.html');
+const policy = `<meta http-equiv="Content-Security-Policy" content="${pageContentSecurityPolicy}" />`;
+const html = readFileSync(page, 'utf8');
+if (!html.includes('<meta charset="utf-8" />')) throw new Error(`${page} has no charset meta tag`);
+writeFileSync(page, html.replace('<meta charset="utf-8" />', `$&\n    ${policy}`));
 
 const precached = await writeServiceWorker(outDir);
 console.log(`Service worker: ${precached.count} files precached (${precached.size} bytes)`);

@@ -1,6 +1,26 @@
-// The response headers of the web build that only a server can send (the page's own content
-// security policy is a meta tag in public/index.html). scripts/serve.mjs sends them, and the export
-// carries them as a _headers file, which common static hosts read.
+// The web build's content security policy and the response headers that only a server can send.
+// scripts/serve.mjs sends the headers, and the export carries them as a _headers file, which common
+// static hosts read.
+
+/**
+ * The page's own policy, which scripts/export-web.mjs writes into the exported page as a meta tag,
+ * so that it holds on any host. The dev server's page goes without: its hot reload evaluates code.
+ */
+export const pageContentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  // React Native Web writes its styles into style elements at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  'frame-src https://www.youtube-nocookie.com',
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
 
 export const securityHeaders = {
   // A meta policy cannot forbid framing; this part of the policy has to be a header.
