@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -38,6 +39,26 @@ function cachedUrls(page: Page): Promise<string[]> {
     }
     return urls;
   });
+}
+
+/** Writes a new release over an export: its bundle under a new name, the page and sw.js. */
+async function publishRelease(folder: string) {
+  const bundles = join(folder, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(bundles).find((name) => /^index-\w+\.js$/.test(name))!;
+  const code = `${readFileSync(join(bundles, bundle), 'utf8')}\nwindow.release2 = true;\n`;
+  const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(bundles, renamed), code);
+  for (const old of [bundle, `${bundle}.br`, `${bundle}.gz`]) rmSync(join(bundles, old));
+  const index = join(folder, 'index.html');
+  const page = readFileSync(index, 'utf8')
+    .replace(bundle, renamed)
+    .replace('</head>', '<meta name="release" content="2" /></head>');
+  writeFileSync(index, page);
+  // The server would send the old page's compressed copies first.
+  for (const stale of ['index.html.br', 'index.html.gz', 'sw.js.br', 'sw.js.gz'])
+    rmSync(join(folder, stale), { force: true });
+  const { writeServiceWorker } = await import('../scripts/service-worker.mjs');
+  await writeServiceWorker(folder);
 }
 
 /** Whether the new page alone is cached and its service worker has taken over. */
@@ -118,41 +139,39 @@ test.describe('offline start', () => {
     expect(urls.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
   });
 
-  test('a new release is taken at the next start after it has been fetched', async ({ page }) => {
+  test('a new release runs from the next start, and from then on offline too', async ({
+    page,
+    context,
+  }) => {
     const folder = mkdtempSync(join(tmpdir(), 'trellic-release-'));
     const { server, origin } = await startServer(folder);
+    let serverUp = true;
     try {
       cpSync(dist, folder, { recursive: true });
       await page.goto(`${origin}/`);
       await expect(page.getByTestId('A1')).toBeVisible();
       await installed(page);
 
-      // The next release: a changed page and its service worker, as the export writes them.
-      const index = join(folder, 'index.html');
-      writeFileSync(
-        index,
-        readFileSync(index, 'utf8').replace(
-          '</head>',
-          '<meta name="release" content="2" /></head>',
-        ),
-      );
-      rmSync(`${index}.br`);
-      rmSync(`${index}.gz`);
-      const { writeServiceWorker } = await import('../scripts/service-worker.mjs');
-      await writeServiceWorker(folder);
-      rmSync(join(folder, 'sw.js.br'));
-      rmSync(join(folder, 'sw.js.gz'));
+      // The next release, as the export writes it: a bundle under a new hash, the page that names
+      // it and their service worker.
+      await publishRelease(folder);
+      await page.reload();
+      await expect(page.getByTestId('A1')).toBeVisible();
+      expect(await page.evaluate(() => 'release2' in window)).toBe(true);
 
-      // This start finds the new release and installs it, while the old one runs on...
-      await page.reload();
-      await expect(page.getByTestId('A1')).toBeVisible();
+      // Once its worker has taken over, an offline start runs it too, from its own files only.
       await expect.poll(() => releaseInstalled(page), { timeout: 15_000 }).toBe(true);
-      // ...and the next start runs it.
-      await page.reload();
-      await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', '2');
-      await expect(page.getByTestId('A1')).toBeVisible();
-    } finally {
       await stopServer(server);
+      serverUp = false;
+      await context.setOffline(true);
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+      await page.reload();
+      await expect(page.getByTestId('A1')).toBeVisible();
+      expect(await page.evaluate(() => 'release2' in window)).toBe(true);
+      const bundles = (await cachedUrls(page)).filter((url) => /\/index-\w+\.js$/.test(url));
+      expect(bundles).toHaveLength(1);
+    } finally {
+      if (serverUp) await stopServer(server);
       rmSync(folder, { recursive: true, force: true });
     }
   });

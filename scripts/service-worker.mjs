@@ -5,8 +5,6 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-// Paths whose last segment has a dot are files: a missing one must not turn into the page.
-const fileLikePath = /\.[^/?]*(\?.*)?$/;
 // Expo puts a 32-digit content hash into these names; Workbox need not add a revision of its own.
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
@@ -26,15 +24,30 @@ export async function writeServiceWorker(outDir) {
     swDest: join(outDir, 'sw.js'),
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Every app path (/, a screen's URL) is the one page.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [fileLikePath],
-    // A new release takes over as soon as it has been fetched, so the next start runs it.
+    // The page of an app path (/, a screen's URL) comes from the network, so that a new release
+    // runs at the next start; offline, or when the network stalls, it is the precached page.
+    // It is never cached at run time: a kept page could name chunks of a release long gone.
+    // A path whose last segment has a dot is a file, which must not turn into the page.
+    // (The precache would answer / with its index.html first.)
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname),
+        handler: 'NetworkFirst',
+        options: {
+          networkTimeoutSeconds: 3,
+          plugins: [{ cacheWillUpdate: async () => null }],
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+    // The worker of a new release takes over as soon as it has precached it, so that an offline
+    // start runs the release that the last online start ran. Nothing else is cached: other
+    // origins (the YouTube player) always go to the network.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // Nothing else is cached at run time: other origins (the YouTube player) always go to the network.
-    runtimeCaching: [],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
