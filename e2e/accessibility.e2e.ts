@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
 // for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding

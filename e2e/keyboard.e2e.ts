@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Replaces window.open, so that no mail app starts; the test reads the URLs it was given. */
 async function stubWindowOpen(page: Page) {
