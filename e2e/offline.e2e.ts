@@ -122,9 +122,13 @@ test.describe('offline start', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.filter((status) => status === 'error')).toEqual([]);
 
-    // Any app path opens the app, also offline; a missing file does not turn into the page.
-    await page.goto(`${origin}/some/app/path`);
-    await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
+    // Every address of the app opens offline too; a missing file does not turn into the page.
+    await page.goto(`${origin}/videos`);
+    await expect(heading).toBeVisible();
+    await page.goto(`${origin}/contact`);
+    await expect(page.getByText('Contact us', { exact: true })).toBeVisible();
+    await page.goto(`${origin}/some/unknown/address`);
+    await expect(page.getByTestId('A1')).toBeVisible();
     const missing = await page.evaluate(() =>
       fetch('/no-such-file.txt').then(
         (response) => response.status,
