@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAds } from '../../platform/ads/AdsContext';
-import { InitializationHelper } from '../../shared/ads/InitializationHelper';
+import { useInitializationHelper } from '../../shared/ads/useAdsStart';
 import { BannerSlot } from './banner/BannerSlot';
 import { useBannerAd } from './banner/useBannerAd';
 import { CalculatorForm } from './CalculatorForm';
@@ -13,9 +12,8 @@ import { CalculateController } from './controller/CalculateController';
  * new consent flow and banner request.
  */
 export function CalculatorPage() {
-  const { consent } = useAds();
   const [calculateController] = useState(() => new CalculateController());
-  const [initializationHelper] = useState(() => new InitializationHelper(consent));
+  const initializationHelper = useInitializationHelper();
   const banner = useBannerAd(initializationHelper);
   return (
     // Taps reach the button and the clear icons while the keyboard is open.

@@ -1,12 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
-import { useAds } from '../../platform/ads/AdsContext';
-import type { ConsentPort } from '../../platform/ads/types';
 import AppIcons from '../../shared/ui/icons/AppIcons';
+import { useInitGoogleMobileAds } from '../../shared/ads/useAdsStart';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';
@@ -47,16 +46,9 @@ function FreshYoutubePage() {
   return <YoutubePage explanationCardKey={`explanation${id}`} videoCardKey={`video${id}`} />;
 }
 
-/** Starts the ads SDK without waiting: the tabs never depend on it. */
-function initGoogleMobileAds(consent: ConsentPort): void {
-  consent.startSdk().catch(() => undefined);
-}
-
 export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const texts = useAppLocalizations();
-  const { consent } = useAds();
-  // On every render, as the SDK takes repeated starts.
-  useEffect(() => initGoogleMobileAds(consent));
+  useInitGoogleMobileAds();
   const infoAction = useFocusOnReturn(navigation);
   // A double click that closes the contact screen must not open it again.
   const openContact = useSettledAction(() => navigation.push('Info'), { quietAtMount: false });
