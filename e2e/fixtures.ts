@@ -8,11 +8,21 @@ export interface PolicyViolation {
 }
 
 /**
- * Every browser test runs with this guard: a content security policy violation in any page or
- * frame of the test's browser context fails the test. A test that provokes one on purpose reads
- * `policyViolations` and empties it.
+ * Every browser test runs with these guards: an error thrown and not caught in any page of the
+ * test's browser context fails the test, and so does a content security policy violation in any
+ * page or frame. A test that provokes a violation on purpose reads `policyViolations` and empties
+ * it.
  */
-export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+export const test = base.extend<{ pageErrors: Error[]; policyViolations: PolicyViolation[] }>({
+  pageErrors: [
+    async ({ context }, use) => {
+      const errors: Error[] = [];
+      context.on('weberror', (webError) => errors.push(webError.error()));
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ context }, use) => {
       const violations: PolicyViolation[] = [];
