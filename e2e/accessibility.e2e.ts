@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { atRest, passQuietTime } from './settling';
+import { stubWindowOpen, stubYoutube } from './stubs';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
 // for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
@@ -10,37 +12,6 @@ const primaryColour = '#d37878';
 
 interface ContrastData {
   bgColor?: string;
-}
-
-/**
- * Moves the mouse off the controls and waits until the page has stopped changing, so that the audit
- * sees a screen at rest: mid-fade, a tab shows both copies of its label at once, and a hovered
- * button is tinted.
- */
-async function atRest(page: Page) {
-  await page.mouse.move(1, page.viewportSize()!.height - 1);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const observer = new MutationObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(done, 300);
-        });
-        const done = () => {
-          observer.disconnect();
-          clearTimeout(cap);
-          resolve();
-        };
-        let quiet = setTimeout(done, 300);
-        const cap = setTimeout(done, 5000);
-        observer.observe(document.body, {
-          attributes: true,
-          childList: true,
-          subtree: true,
-          characterData: true,
-        });
-      }),
-  );
 }
 
 /** Runs axe-core on the page at rest: nothing but the palette's contrast may come up. */
@@ -65,20 +36,6 @@ async function expectCleanAudit(page: Page, state: string) {
   for (const text of lowContrast) {
     expect(text.background, `contrast of ${text.html} on ${state}`).toBe(primaryColour);
   }
-}
-
-async function stubYoutube(page: Page) {
-  await page.route(
-    /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com)\//,
-    (route) => route.fulfill({ contentType: 'text/html', body: '<body>stub player</body>' }),
-  );
-}
-
-/** Replaces window.open, so that no mail app starts and the hand-over counts as done. */
-async function stubWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    window.open = () => ({ opener: window }) as unknown as Window;
-  });
 }
 
 const languages = [
@@ -118,6 +75,7 @@ for (const texts of languages) {
     test.beforeEach(async ({ page }) => {
       await stubYoutube(page);
       await stubWindowOpen(page);
+      await page.clock.install();
       await page.goto('/');
       await expect(page.getByTestId('A1')).toBeFocused();
     });
@@ -163,7 +121,7 @@ for (const texts of languages) {
       await page.screenshot({ path: `test-results/a11y-contact-${language}.png` });
 
       // The send action takes presses half a second after the screen has opened.
-      await page.waitForTimeout(500);
+      await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.calculate })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { atRest } from './settling';
 
 const message = 'Esse campo não pode ser nulo';
 
@@ -223,8 +224,7 @@ for (const [locale, texts] of [
       const language = locale.slice(0, 2);
       const snap = async (name: string) => {
         // Out of hover, and after Paper's label, ripple and check-box animations have ended.
-        await page.mouse.move(1, page.viewportSize()!.height - 1);
-        await page.waitForTimeout(600);
+        await atRest(page);
         await page.screenshot({ path: `test-results/calculator-${language}-${name}.png` });
       };
       await page.goto('/');

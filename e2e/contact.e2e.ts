@@ -1,24 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type Opened = 'opens' | 'blocked' | 'throws';
-
-/** Replaces window.open so that no mail app starts; the test reads the URLs it was given. */
-async function stubWindowOpen(page: Page, outcome: Opened = 'opens') {
-  await page.addInitScript((how) => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
-      return how === 'blocked' ? null : ({ opener: window } as unknown as Window);
-    };
-  }, outcome);
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+import { passQuietTime } from './settling';
+import { openedUrls, stubWindowOpen } from './stubs';
 
 /** Splits a mailto URL as a mail client does, decoding each field. */
 function readMailto(url: string) {
@@ -32,17 +16,13 @@ function readMailto(url: string) {
   return { to: decodeURIComponent(target!.replace(/^mailto:/, '')), fields, query };
 }
 
-// The contact screen's send action and the home screen's info action sit at the same spot: each
-// ignores presses for this long after its screen has come on screen, so that a double click on one
-// does not reach the other.
-const quietMs = 500;
-
 async function openContactScreen(page: Page, contact = 'Contact') {
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: contact, exact: true }).click();
   // Subject and message, once the screen is built; the home screen's fields are hidden under it.
   await expect(page.getByRole('textbox')).toHaveCount(2);
-  await page.waitForTimeout(quietMs);
+  await passQuietTime(page);
 }
 
 const subjectField = (page: Page, label = 'Subject') => page.getByRole('textbox', { name: label });
@@ -179,7 +159,7 @@ test.describe('contact screen in English', () => {
     await expect(page.getByText(sent)).toHaveCount(0);
     expect(await openedUrls(page)).toEqual([]);
 
-    await page.waitForTimeout(quietMs);
+    await passQuietTime(page);
     await page.getByRole('button', { name: 'Contact', exact: true }).click();
     await expect(subjectField(page)).toHaveValue('');
     await expect(messageField(page)).toHaveValue('');

@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** Replaces window.open, so that no mail app starts; the test reads the URLs it was given. */
-async function stubWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: window } as unknown as Window;
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
-async function stubYoutube(page: Page) {
-  await page.route(
-    /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com)\//,
-    (route) => route.fulfill({ contentType: 'text/html', body: '<body>stub player</body>' }),
-  );
-}
+import { passQuietTime, settle } from './settling';
+import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, failing after `most` presses. */
 async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, key = 'Tab', most = 12) {
@@ -45,6 +25,7 @@ test.describe('by keyboard alone', () => {
   test.beforeEach(async ({ page }) => {
     await stubWindowOpen(page);
     await stubYoutube(page);
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('A1')).toBeFocused();
   });
@@ -87,7 +68,7 @@ test.describe('by keyboard alone', () => {
     await expect(contactTitle(page)).toBeFocused();
     // The send action takes presses half a second after the screen has opened, so that the second
     // click of a double click on the info action does not send; this test types faster than that.
-    await page.waitForTimeout(500);
+    await passQuietTime(page);
     await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));
     await page.keyboard.type('Keys only');
     await page.keyboard.press('Enter');
@@ -105,7 +86,7 @@ test.describe('by keyboard alone', () => {
     // Open it again and leave with Escape: nothing is sent, the focus is back on the info action.
     // The info action takes presses half a second after the home screen is back, so that a second
     // Enter or click meant for the send action does not reopen the screen.
-    await page.waitForTimeout(500);
+    await passQuietTime(page);
     await page.keyboard.press('Enter');
     await expect(contactTitle(page)).toBeFocused();
     await tabTo(page, page.getByRole('textbox', { name: 'Subject' }));
@@ -154,7 +135,7 @@ test.describe('by keyboard alone', () => {
     // The calculator's first field does not take the focus away from the tab list.
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByTestId('A1')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(tab(page, 'Calculate')).toBeFocused();
 
     await expect(tab(page, 'Videos')).toHaveAttribute('tabindex', '-1');

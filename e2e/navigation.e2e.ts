@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { passQuietTime, settle } from './settling';
+import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
 
 const languages = [
   {
@@ -47,41 +49,14 @@ const languages = [
 type Texts = (typeof languages)[number];
 
 const errorLine = 'Esse campo não pode ser nulo';
-// The info and send actions ignore presses for this long after their screen has come on screen.
-const quietMs = 500;
 
 const base = (page: Page) => new URL('/', page.url()).origin;
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Replaces window.open so that no mail app starts; the test reads the URLs it was given. */
-async function stubWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: window } as unknown as Window;
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-
-/** Answers the embed with a page that counts on like a playing video and has a load token. */
-async function stubYoutube(page: Page) {
-  const loads: string[] = [];
-  await page.route(/^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com)\//, (route) => {
-    loads.push(route.request().url());
-    return route.fulfill({
-      contentType: 'text/html',
-      body: `<body data-token="${Math.random()}" data-position="0">
-        <script>setInterval(() => document.body.dataset.position = Number(document.body.dataset.position) + 1, 50);</script>
-      </body>`,
-    });
-  });
-  return loads;
-}
+/** A player page that counts on like a playing video, with a token of its own load. */
+const countingPlayer = () => `<body data-token="${Math.random()}" data-position="0">
+  <script>setInterval(() => document.body.dataset.position = Number(document.body.dataset.position) + 1, 50);</script>
+</body>`;
 
 /** Counts the calculator pages built: each one runs the consent flow, which logs one failed banner. */
 function countCalculatorStarts(page: Page) {
@@ -126,7 +101,7 @@ const waysBack = [
   {
     name: 'a send that closes it',
     goBack: async (page: Page, texts: Texts) => {
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
     },
@@ -143,6 +118,7 @@ test.describe('the home screen under the contact screen', () => {
     }) => {
       await stubWindowOpen(page);
       const calculatorStarts = countCalculatorStarts(page);
+      await page.clock.install();
       await page.goto('/');
       const form = calculator(page, texts);
 
@@ -166,12 +142,12 @@ test.describe('the home screen under the contact screen', () => {
       const withError = { texts: ['2', '-', '5', ''], inverse: 'true', errorLines: 1 };
       expect(await form.shown()).toEqual(withError);
 
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
       await openContactScreen(page, texts);
       await way.goBack(page, texts);
       await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
       expect(await form.shown()).toEqual(withError);
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(calculatorStarts).toHaveLength(1);
       await page.screenshot({ path: `test-results/back-by-${way.name.replace(/\W+/g, '-')}.png` });
     });
@@ -181,7 +157,10 @@ test.describe('the home screen under the contact screen', () => {
     page,
   }) => {
     const calculatorStarts = countCalculatorStarts(page);
+    await page.clock.install();
     await page.goto('/');
+    // Started before the reload, so that the count below is of the reloaded page's start.
+    await expect.poll(() => calculatorStarts.length).toBe(1);
     await openContactScreen(page, texts);
     await page.reload();
     await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
@@ -195,14 +174,15 @@ test.describe('the home screen under the contact screen', () => {
     await page.getByRole('button', { name: texts.back }).click();
     await expect(page).toHaveURL(`${base(page)}/`);
     await expect(calculator(page, texts).field('A1')).toHaveValue('5');
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(calculatorStarts).toHaveLength(2);
   });
 
   for (const way of waysBack) {
     test(`comes back by ${way.name} to the same video, still playing on`, async ({ page }) => {
       await stubWindowOpen(page);
-      const loads = await stubYoutube(page);
+      const loads = await stubYoutube(page, countingPlayer);
+      await page.clock.install();
       await page.goto('/videos');
       const frame = page.locator('iframe');
       await expect(frame).toHaveCount(1);
@@ -323,14 +303,15 @@ for (const texts of languages) {
       page,
     }) => {
       await stubWindowOpen(page);
+      await page.clock.install();
       await page.goto('/');
       await openContactScreen(page, texts);
       await page.getByRole('textbox', { name: texts.subject }).fill('Twice?');
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).dblclick();
 
       await expect(page.getByText(texts.sent)).toBeVisible();
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
       await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
       await expect(page).toHaveURL(`${base(page)}/`);
       expect(await openedUrls(page)).toHaveLength(1);
@@ -346,15 +327,16 @@ for (const texts of languages) {
       page,
     }) => {
       await stubWindowOpen(page);
+      await page.clock.install();
       await page.goto('/');
       // Once, so that the screen's code is at hand and the second click meets its send action.
       await openContactScreen(page, texts);
       await page.getByRole('button', { name: texts.back }).click();
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
 
       await page.getByRole('button', { name: texts.contact, exact: true }).dblclick();
       await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
-      await page.waitForTimeout(quietMs);
+      await passQuietTime(page);
       await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
       expect(await openedUrls(page)).toEqual([]);
       await page.goBack();

@@ -15,6 +15,15 @@ export async function passQuietTime(page: Page) {
 }
 
 /**
+ * Runs the page's clock on by `ms`, timer by timer and frame by frame, so that what the last step
+ * set off has run: a calculator page built anew, say, starts its banner flow on its first frame.
+ * The test installs the clock (`page.clock.install()`) before the page loads.
+ */
+export async function settle(page: Page, ms = 300) {
+  await page.clock.runFor(ms);
+}
+
+/**
  * Moves the mouse off the controls and waits until the page has stopped changing, so that the page
  * is seen at rest: mid-fade, a tab shows both copies of its label at once, a hovered button is
  * tinted and a ripple is still spreading.

@@ -1,22 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const youtubeHosts =
-  /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com|googlevideo\.com)\//;
-
-/** Answers the embed with a small page of our own, so that no request leaves the machine. */
-async function stubYoutube(page: Page): Promise<Request[]> {
-  const requests: Request[] = [];
-  await page.route(youtubeHosts, (route) => {
-    requests.push(route.request());
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<body style="margin:0;background:#222;color:#fff;font:16px sans-serif">stub player</body>',
-    });
-  });
-  return requests;
-}
+import { stubYoutube, youtubeHosts } from './stubs';
 
 /** Makes YouTube unreachable, as on a device without a network. */
 async function blockYoutube(page: Page) {
