@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { ElevationViewProps } from './ElevationViewProps';
@@ -13,7 +13,11 @@ const androidElevation = [0, 3, 6, 9, 12, 15];
  */
 export function ElevationView({ level, durationMs, style, ...rest }: ElevationViewProps) {
   const [value] = useState(() => new Animated.Value(level));
+  const shownLevel = useRef(level);
   useEffect(() => {
+    // A view starts at its level; only a change of level moves it.
+    if (shownLevel.current === level) return;
+    shownLevel.current = level;
     const animation = Animated.timing(value, {
       toValue: level,
       duration: durationMs,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { fullPose } from './pose';
@@ -14,9 +14,14 @@ export function MotionView({ pose, durationMs, style, ...rest }: MotionViewProps
     scale: new Animated.Value(target.scale),
   }));
   const { opacity, translateX, translateY, scale } = target;
+  const shownPose = useRef(target);
 
   useEffect(() => {
     const to = { opacity, translateX, translateY, scale };
+    // A view starts in its pose; only a change of pose moves it.
+    const from = shownPose.current;
+    if ((Object.keys(to) as (keyof typeof to)[]).every((key) => from[key] === to[key])) return;
+    shownPose.current = to;
     const animation = Animated.parallel(
       (Object.keys(to) as (keyof typeof to)[]).map((key) =>
         Animated.timing(values[key], {
