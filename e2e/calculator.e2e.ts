@@ -145,6 +145,21 @@ test.describe('calculator tab', () => {
     }
   });
 
+  test('a focused field draws its own outline; a focused clear button a round ring', async ({
+    page,
+  }) => {
+    await expect(field(page, 'A1')).toBeFocused();
+    const a1 = await field(page, 'A1').evaluate((input) => getComputedStyle(input).outlineStyle);
+    expect(a1).toBe('none');
+    const outline = page.getByTestId('A1-outline');
+    await expect(outline).toHaveCSS('border-top-width', '2px');
+    await expect(outline).toHaveCSS('border-top-color', 'rgb(211, 120, 120)');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('A1-clear')).toBeFocused();
+    await expect(page.getByTestId('A1-clear')).toHaveCSS('border-top-left-radius', '20px');
+    await expect(outline).toHaveCSS('border-top-width', '1px');
+  });
+
   test('a clear button empties its field and the result', async ({ page }) => {
     await fillFields(page, '2', '10', '5');
     await calculate(page).click();

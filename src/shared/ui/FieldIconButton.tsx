@@ -20,7 +20,8 @@ const colors = appTheme.colors;
 
 /**
  * The round 40-wide icon button inside a text field, as Paper draws its TextInput.Icon. Its own
- * element clips the ripple, so the focus ring around it stays whole.
+ * element clips the ripple; nothing around it clips its focus ring. The glyph is decoration
+ * (AppIcons hides it from assistive technology); the button carries the name.
  */
 export const FieldIconButton = memo(function FieldIconButton({
   icon,
@@ -31,34 +32,34 @@ export const FieldIconButton = memo(function FieldIconButton({
 }: Props) {
   const hidden = icon === undefined;
   return (
-    <TouchableRipple
-      borderless
-      centered
-      onPress={onPress}
-      disabled={disabled}
-      rippleColor={rippleColor}
-      accessibilityRole={hidden ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
-      accessible={!hidden}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      hitSlop={10}
-      testID={testID}
-      style={styles.button}
-    >
-      {hidden ? (
-        <View style={styles.emptyBox} />
-      ) : (
-        <AppIcons
-          name={icon}
-          size={iconSize}
-          color={disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant}
-          // The button carries the name; the glyph is decoration.
-          aria-hidden
-          importantForAccessibility="no"
-        />
-      )}
-    </TouchableRipple>
+    // A focused button takes the corners of the view around it (see the focus ring).
+    <View style={styles.round}>
+      <TouchableRipple
+        borderless
+        centered
+        onPress={onPress}
+        disabled={disabled}
+        rippleColor={rippleColor}
+        accessibilityRole={hidden ? undefined : 'button'}
+        accessibilityLabel={accessibilityLabel}
+        accessible={!hidden}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        hitSlop={10}
+        testID={testID}
+        style={[styles.round, styles.button]}
+      >
+        {hidden ? (
+          <View style={styles.emptyBox} />
+        ) : (
+          <AppIcons
+            name={icon}
+            size={iconSize}
+            color={disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant}
+          />
+        )}
+      </TouchableRipple>
+    </View>
   );
 });
 
@@ -66,12 +67,7 @@ export const FieldIconButton = memo(function FieldIconButton({
 const rippleColor = withAlpha(colors.onSurfaceVariant, 0.12);
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: { width: 40, height: 40, borderRadius: 20 },
+  button: { alignItems: 'center', justifyContent: 'center' },
   emptyBox: { width: 1 },
 });

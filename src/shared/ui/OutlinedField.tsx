@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { MotionView } from '../../platform/motion/MotionView';
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
-import { fieldTextStyle } from '../../platform/textfield/fieldTextStyle';
+import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { FieldIconButton } from './FieldIconButton';
 import type { AppIconName } from './icons/AppIcons';
 import { appTheme } from './theme';
@@ -102,7 +102,7 @@ export function OutlinedField({
         selectionColor={error ? errorSelection : primarySelection}
         underlineColorAndroid="transparent"
         maxFontSizeMultiplier={maxFontSizeMultiplier}
-        style={styles.input}
+        style={[styles.input, noBrowserOutline]}
       />
       <View
         pointerEvents="none"
