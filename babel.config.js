@@ -24,6 +24,11 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportAsRequire] } },
+    env: {
+      // Imports each Paper component from its own module, not from the index, which ties every
+      // component together (tree shaking does not see through its namespace re-exports).
+      production: { plugins: ['react-native-paper/babel'] },
+      test: { plugins: [dynamicImportAsRequire] },
+    },
   };
 };

@@ -11,9 +11,13 @@ const fullIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const appIconSet = path.join(__dirname, 'src/shared/ui/icons/AppIcons.ts');
+const appIconSets = {
+  web: path.join(__dirname, 'src/shared/ui/icons/AppIcons.ts'),
+  native: path.join(__dirname, 'src/shared/ui/icons/AppIcons.native.ts'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const appIconSet = platform === 'web' ? appIconSets.web : appIconSets.native;
   if (fullIconSets.has(moduleName) && context.originModulePath !== appIconSet) {
     return { type: 'sourceFile', filePath: appIconSet };
   }

@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { exportApp, hermesBundles } from './lib/build.mjs';
+import { exportApp, exportBlankTemplate, hermesBundles } from './lib/build.mjs';
 import { inputRun, loadRun } from './lib/measure.mjs';
 import { figuresOfRun, formatTable, summarise } from './lib/report.mjs';
 
@@ -42,16 +42,28 @@ async function buildExports() {
   }
   let android = null;
   if (!options['no-android']) {
-    if (build || hermesBundles(androidDir).length === 0) {
+    const blankDir = join(workDir, 'android-blank-template');
+    if (build || hermesBundles(androidDir).length === 0 || hermesBundles(blankDir).length === 0) {
       log('Building the Android export...');
       await exportApp('android', {
         repoRoot,
         outDir: androidDir,
         logFile: join(workDir, 'android-export.log'),
       });
+      log('Building the Android export of the blank template...');
+      await exportBlankTemplate({
+        repoRoot,
+        // Inside the repository, so that it resolves the app's node_modules.
+        projectDir: join(benchDir, '.work', 'blank-template'),
+        outDir: blankDir,
+        logFile: join(workDir, 'android-blank-template-export.log'),
+      });
     }
-    const files = hermesBundles(androidDir);
-    android = { files, totalBytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+    const sizeOf = (folder) => {
+      const files = hermesBundles(folder);
+      return { files, totalBytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+    };
+    android = { ...sizeOf(androidDir), blankTemplate: sizeOf(blankDir) };
   }
   return { webDir, android };
 }

@@ -117,12 +117,58 @@ test.describe('calculator tab', () => {
     await expect(error).toHaveCount(0);
   });
 
+  test('a field with an error is marked invalid and described by its message', async ({ page }) => {
+    await fillFields(page, '2', 'NaN', '5');
+    await expect(field(page, 'B1')).not.toHaveAttribute('aria-invalid');
+    await calculate(page).click();
+    await expect(field(page, 'B1')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'B1')).toHaveAccessibleDescription(message);
+    await expect(field(page, 'A1')).not.toHaveAttribute('aria-invalid');
+    await expect(field(page, 'A1')).toHaveAccessibleDescription('');
+  });
+
+  test('each field and clear button is named once, and the fields ask for a decimal keypad', async ({
+    page,
+  }) => {
+    await expect(page.getByRole('textbox')).toHaveCount(4);
+    for (const name of ['A1', 'B1', 'A2', 'B2']) {
+      await expect(field(page, name)).toHaveAttribute('inputmode', 'decimal');
+    }
+    await expect(page.getByRole('textbox', { name: 'Equals to (A1)', exact: true })).toHaveCount(1);
+    // The drawn labels and the glyphs are shown, and hidden from assistive technology.
+    await expect(page.getByText('Equals to', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('Equals to', { exact: true }).first()).toBeVisible();
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toMatch(/text: (Equals to|Then)\b/);
+    await expect(page.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(3);
+    for (const name of ['A1', 'B1', 'A2']) {
+      await expect(page.getByTestId(`${name}-clear`).getByRole('img')).toHaveCount(0);
+    }
+  });
+
+  test('a focused field draws its own outline; a focused clear button a round ring', async ({
+    page,
+  }) => {
+    await expect(field(page, 'A1')).toBeFocused();
+    const a1 = await field(page, 'A1').evaluate((input) => getComputedStyle(input).outlineStyle);
+    expect(a1).toBe('none');
+    const outline = page.getByTestId('A1-outline');
+    await expect(outline).toHaveCSS('border-top-width', '2px');
+    await expect(outline).toHaveCSS('border-top-color', 'rgb(211, 120, 120)');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('A1-clear')).toBeFocused();
+    await expect(page.getByTestId('A1-clear')).toHaveCSS('border-top-left-radius', '20px');
+    await expect(outline).toHaveCSS('border-top-width', '1px');
+  });
+
   test('a clear button empties its field and the result', async ({ page }) => {
     await fillFields(page, '2', '10', '5');
     await calculate(page).click();
     await expect(field(page, 'B2')).toHaveValue('25.00');
     await page.getByTestId('B1-clear').click();
     await expect(field(page, 'B1')).toHaveValue('');
+    // Ready for the new value.
+    await expect(field(page, 'B1')).toBeFocused();
     await expect(field(page, 'B2')).toHaveValue('');
     await expect(field(page, 'A1')).toHaveValue('2');
     await calculate(page).click();

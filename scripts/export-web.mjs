@@ -15,10 +15,9 @@ export const compressibleTypes = /\.(html|js|css|json|webmanifest|map|svg|ttf|tx
 
 const outDir = process.argv[2] ?? 'dist';
 
-// Tree shaking is on for the web build only: the Android build is the one we cannot run here.
+// Tree-shaken, as every production export is (.env.production).
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
 });
 
 // First in the head, so that the policy holds before anything loads.

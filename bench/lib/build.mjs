@@ -1,6 +1,16 @@
 // Production exports of the app, built the way a release is built.
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 function runLogged(command, args, { cwd, logFile }) {
@@ -30,6 +40,30 @@ export async function exportApp(platform, { repoRoot, outDir, logFile }) {
       ? ['node', ['scripts/export-web.mjs', outDir]]
       : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]];
   await runLogged(command, args, { cwd: repoRoot, logFile });
+}
+
+/**
+ * Exports Expo's blank template (bench/blank-template) for Android the way the app is exported:
+ * from a project inside the repository, so that it resolves the app's own node_modules, with the
+ * app's build flags (.env.production).
+ */
+export async function exportBlankTemplate({ repoRoot, projectDir, outDir, logFile }) {
+  rmSync(projectDir, { recursive: true, force: true });
+  mkdirSync(projectDir, { recursive: true });
+  const template = join(repoRoot, 'bench/blank-template');
+  for (const name of ['App.tsx', 'index.ts', 'app.json']) {
+    copyFileSync(join(template, name), join(projectDir, name));
+  }
+  for (const name of ['.env', '.env.production']) {
+    if (existsSync(join(repoRoot, name)))
+      copyFileSync(join(repoRoot, name), join(projectDir, name));
+  }
+  const manifest = { name: 'blank-template', version: '1.0.0', private: true, main: 'index.ts' };
+  writeFileSync(join(projectDir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  await runLogged('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+    logFile,
+  });
 }
 
 function filesUnder(folder) {

@@ -31,8 +31,8 @@ const ratioAtMost = (limit) => ({
   met: (f) => f.ratio !== null && f.ratio <= limit,
 });
 const latencyTarget = {
-  text: '< 16 ms, ≤ 3× floor',
-  met: (f) => f.app !== null && f.ratio !== null && f.app < 16 && f.ratio <= 3,
+  text: '< 16 ms, ≤ 2× floor',
+  met: (f) => f.app !== null && f.ratio !== null && f.app < 16 && f.ratio <= 2,
 };
 
 export const figureDefinitions = [
@@ -72,7 +72,7 @@ export const figureDefinitions = [
     label: 'First-load transfer, total',
     unit: 'KB',
     digits: 1,
-    target: { text: '< 400 KB', met: (f) => f.app !== null && f.app < 400 },
+    target: { text: '≤ 200 KB', met: (f) => f.app !== null && f.app <= 200 },
   },
   { key: 'transferJs', label: '  of which JS', unit: 'KB', digits: 1 },
   { key: 'transferFonts', label: '  of which fonts', unit: 'KB', digits: 1 },
@@ -124,6 +124,25 @@ function formatValue(value, digits) {
   return value === null ? 'n/a' : value.toFixed(digits);
 }
 
+// Its floor is Expo's blank template of the same SDK, exported the same way.
+const androidRatioLimit = 1.5;
+
+/** The Android bundle against the blank template, in the table's columns. */
+function androidRow(android) {
+  const label = 'Android Hermes bundle, floor: blank template (KB)';
+  const app = android?.totalBytes ?? null;
+  const blank = android?.blankTemplate?.totalBytes || null;
+  const ratio = app !== null && blank !== null ? app / blank : null;
+  return [
+    label,
+    app === null ? 'n/a' : formatValue(kb(app), 1),
+    blank === null ? 'n/a' : formatValue(kb(blank), 1),
+    ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`,
+    `≤ ${androidRatioLimit}× blank`,
+    ratio === null ? 'n/a' : ratio <= androidRatioLimit ? 'yes' : 'no',
+  ];
+}
+
 /** The table, as plain text with aligned columns. */
 export function formatTable(figures, android) {
   const digitsOf = Object.fromEntries(figureDefinitions.map((d) => [d.key, d.digits]));
@@ -139,14 +158,7 @@ export function formatTable(figures, android) {
       figure.target ? (figure.met === null ? 'n/a' : figure.met ? 'yes' : 'no') : '',
     ]);
   }
-  rows.push([
-    'Android Hermes bundle (KB)',
-    android ? formatValue(kb(android.totalBytes), 1) : 'n/a',
-    '',
-    '',
-    '',
-    '',
-  ]);
+  rows.push(androidRow(android));
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
     row

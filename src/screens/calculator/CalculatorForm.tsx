@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
+import { ElevatedButton } from '../../shared/ui/ElevatedButton';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField } from './NumberField';
@@ -86,7 +86,16 @@ export function CalculatorForm({ controller }: Props) {
             testID="inverse"
           />
           <View style={styles.rowSpace} />
-          <CalculateButton label={texts.calculate} onPress={calculate} />
+          <View style={styles.buttonBox}>
+            <ElevatedButton
+              label={texts.calculate}
+              onPress={calculate}
+              buttonColor={appCss.primaryColor}
+              textColor={appCss.primaryTextColor}
+              height={buttonHeight}
+              testID="calculate"
+            />
+          </View>
           <ResultAnnouncement result={controller.controllerB2} label={texts.equalsTo} />
         </View>
       )}
@@ -94,34 +103,12 @@ export function CalculatorForm({ controller }: Props) {
   );
 }
 
-const CalculateButton = memo(function CalculateButton({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <View style={styles.buttonBox}>
-      <Button
-        mode="elevated"
-        buttonColor={appCss.primaryColor}
-        textColor={appCss.primaryTextColor}
-        contentStyle={styles.buttonContent}
-        onPress={onPress}
-        testID="calculate"
-      >
-        {label}
-      </Button>
-    </View>
-  );
-});
+const buttonHeight = 44;
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
   rowSpace: { height: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   fieldGap: { width: 16 },
-  buttonBox: { alignSelf: 'stretch', height: 44 },
-  buttonContent: { height: 44 },
+  buttonBox: { alignSelf: 'stretch', height: buttonHeight },
 });

@@ -21,17 +21,23 @@ jest.mock('react-native-paper', () => {
     });
     return Wrapped as unknown as C;
   };
-  const TextInput = Object.assign(profiled(actual.TextInput), {
-    Icon: actual.TextInput.Icon,
-    Affix: actual.TextInput.Affix,
-  });
   return {
     ...actual,
-    TextInput,
     Button: profiled(actual.Button),
     TouchableRipple: profiled(actual.TouchableRipple),
     mockRendered: rendered,
+    mockProfiled: profiled,
   };
+});
+
+jest.mock('../../shared/ui/OutlinedField', () => {
+  const actual = jest.requireActual<typeof import('../../shared/ui/OutlinedField')>(
+    '../../shared/ui/OutlinedField',
+  );
+  const { mockProfiled } = jest.requireMock('react-native-paper') as {
+    mockProfiled: <C>(component: C) => C;
+  };
+  return { ...actual, OutlinedField: mockProfiled(actual.OutlinedField) };
 });
 
 const rendered = (jest.requireMock('react-native-paper') as { mockRendered: Set<string> })

@@ -47,7 +47,7 @@ const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
 /** Which of A1, B1, A2, B2 are drawn in the error style. */
 const inErrorStyle = () =>
   screen
-    .getAllByTestId('text-input-outline', { includeHiddenElements: true })
+    .getAllByTestId(/^(A1|B1|A2|B2)-outline$/)
     .map(
       (outline) => StyleSheet.flatten(outline.props.style).borderColor === appTheme.colors.error,
     );
@@ -103,10 +103,11 @@ describe('CalculatorPage', () => {
       },
     ]);
     // Shown, and left out for screen readers: each field's name says it.
-    const shown = { includeHiddenElements: true };
-    expect(screen.getAllByText('Equals to', shown)).not.toHaveLength(0);
-    expect(screen.getAllByText('Then', shown)).not.toHaveLength(0);
-    expect(screen.queryByText('Equals to')).toBeNull();
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getAllByText('Equals to', drawn)).toHaveLength(3);
+    expect(screen.getAllByText('Then', drawn)).toHaveLength(1);
+    expect(screen.queryAllByText('Equals to')).toHaveLength(0);
+    expect(field('A2')).toHaveAccessibleName('Then (A2)');
     expect(screen.queryByText(notANumberMessage)).toBeNull();
     expect(inverseBox()).not.toBeChecked();
   });

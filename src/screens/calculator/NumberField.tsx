@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { memo, useCallback, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useControlLocalizations } from '../../localization/LocalizationProvider';
-import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
+import { MotionView } from '../../platform/motion/MotionView';
 import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import type { TextFieldController } from '../../platform/textfield/TextFieldController';
 import type { Values } from '../../shared/models/Values';
+import type { AppIconName } from '../../shared/ui/icons/AppIcons';
+import { OutlinedField } from '../../shared/ui/OutlinedField';
+import { appTheme } from '../../shared/ui/theme';
 import type { CalculateController } from './controller/CalculateController';
 
 interface Props {
@@ -18,11 +21,9 @@ interface Props {
   label: string;
   enabled: boolean;
   /** Material Design icon name of the clear button; without one the button is an empty box. */
-  suffixIcon?: string;
+  suffixIcon?: AppIconName;
   autoFocus?: boolean;
 }
-
-const EmptyBox = () => <View style={styles.emptyBox} />;
 
 /**
  * One labelled number field that takes its share of a row. It shows its text controller's text
@@ -39,69 +40,84 @@ export const NumberField = observer(function NumberField({
   autoFocus = false,
 }: Props) {
   const { clearButton } = useControlLocalizations();
-  const hasError = errorText !== '';
   const errorTextId = useId();
+  const updateValue = useCallback(
+    (text: string) => {
+      textController.text = text;
+      controller.updateValue(field, text);
+    },
+    [controller, textController, field],
+  );
+  const calculate = useCallback(() => controller.calculateResult(), [controller]);
+  const clear = useCallback(() => controller.clearField(field), [controller, field]);
   return (
     <View style={styles.flexible}>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         testID={field.name}
         accessibilityLabel={`${label} (${field.name})`}
-        {...fieldErrorProps(errorText, errorTextId)}
-        // The field's name says it already; Paper draws the label twice.
-        label={
-          <Text aria-hidden style={styles.black}>
-            {label}
-          </Text>
-        }
-        textColor={black}
-        outlineStyle={styles.outline}
+        label={label}
         value={textController.text}
-        onChangeText={(text) => {
-          textController.text = text;
-          controller.updateValue(field, text);
-        }}
-        onSubmitEditing={() => controller.calculateResult()}
-        error={hasError}
-        disabled={!enabled}
+        onChangeText={updateValue}
+        onSubmitEditing={calculate}
+        errorText={errorText}
+        errorTextId={errorTextId}
+        editable={enabled}
         autoFocus={autoFocus}
         {...numberKeyboard}
         returnKeyType="done"
-        right={
-          <TextInput.Icon
-            icon={suffixIcon ?? EmptyBox}
-            testID={`${field.name}-clear`}
-            accessibilityLabel={suffixIcon === undefined ? undefined : clearButton}
-            // Paper fires a disabled field's icon unless the icon is disabled too.
-            disabled={!enabled}
-            accessible={suffixIcon !== undefined}
-            aria-hidden={suffixIcon === undefined}
-            onPress={() => controller.clearField(field)}
-          />
-        }
+        trailingButton={{
+          icon: suffixIcon,
+          accessibilityLabel: suffixIcon === undefined ? undefined : clearButton,
+          testID: `${field.name}-clear`,
+          onPress: clear,
+        }}
       />
-      {/* Room for two lines, kept while empty: the message fits a phone-width field and moves nothing. */}
-      <HelperText
-        type="error"
-        visible={hasError}
-        numberOfLines={2}
-        nativeID={errorTextId}
-        style={styles.errorLine}
-        accessibilityLiveRegion="polite"
-      >
-        {hasError ? errorText : '\u00a0'}
-      </HelperText>
+      <ErrorLine id={errorTextId} text={errorText} />
     </View>
   );
 });
 
-const black = '#000000';
+/** Room for two lines, kept while empty: the message fits a phone-width field and moves nothing. */
+const ErrorLine = memo(function ErrorLine({ id, text }: { id: string; text: string }) {
+  const { animation } = useTheme();
+  const visible = text !== '';
+  return (
+    <MotionView
+      pose={visible ? shown : hidden}
+      durationMs={(visible ? showMs : hideMs) * animation.scale}
+    >
+      <Text
+        nativeID={id}
+        numberOfLines={2}
+        maxFontSizeMultiplier={1.5}
+        accessibilityLiveRegion="polite"
+        style={styles.errorLine}
+      >
+        {visible ? text : '\u00a0'}
+      </Text>
+    </MotionView>
+  );
+});
+
+// Paper's helper text fades in and out.
+const shown = { opacity: 1 };
+const hidden = { opacity: 0 };
+const showMs = 150;
+const hideMs = 180;
 
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
-  black: { color: black },
-  outline: { borderRadius: 6 },
-  emptyBox: { width: 1 },
-  // Two lines of 16 and Paper's 4 of padding above and below.
-  errorLine: { lineHeight: 16, minHeight: 4 + 2 * 16 + 4 },
+  // Two lines of 16 and 4 of padding above and below; the text and colours of Paper's helper text.
+  errorLine: {
+    fontFamily: appTheme.fonts.bodyMedium.fontFamily,
+    fontWeight: appTheme.fonts.bodyMedium.fontWeight,
+    letterSpacing: appTheme.fonts.bodyMedium.letterSpacing,
+    fontSize: 12,
+    lineHeight: 16,
+    minHeight: 4 + 2 * 16 + 4,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    textAlign: 'left',
+    color: appTheme.colors.error,
+  },
 });

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import AppIcons from '../../shared/ui/icons/AppIcons';
@@ -16,6 +17,9 @@ import { MountedWhileVisible } from './MountedWhileVisible';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+// Paper's center-aligned Material 3 app bar, under the status bar.
+const APP_BAR_HEIGHT = 64;
 
 // Fetched when the tab is first shown, so that the first load carries only the calculator.
 const YoutubePage = lazyComponent(() =>
@@ -52,6 +56,10 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const infoAction = useFocusOnReturn(navigation);
   // A double click that closes the contact screen must not open it again.
   const openContact = useSettledAction(() => navigation.push('Info'), { quietAtMount: false });
+  // The tab view's size as it will measure it, so that its first layout draws the tabs only once.
+  const window = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const tabViewLayout = { width: window.width, height: window.height - top - APP_BAR_HEIGHT };
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" elevated={false} role="banner" style={styles.appBar}>
@@ -68,6 +76,7 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
         initialRouteName="Calculator"
         // The default also dismisses the keyboard on mount and on layout, taking the focus from A1.
         keyboardDismissMode="on-drag"
+        initialLayout={tabViewLayout}
         tabBar={renderHomeTabBar}
         screenOptions={{
           tabBarShowIcon: true,

@@ -2,15 +2,17 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's DefaultTheme is its Material 3 light theme; unlike MD3LightTheme, it has a module of its
+// own that the production build imports alone (see babel.config.js).
+import { adaptNavigationTheme, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { appCss } from './AppColors';
 
 /** Material 3 light scheme with the brand's primary and secondary; every other colour is Paper's. */
 export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: appCss.primaryColor,
     secondary: appCss.secondaryColor,
   },

@@ -1,30 +1,61 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { type ComponentProps, createElement } from 'react';
+import { Asset } from 'expo-asset';
+import { createElement, useInsertionEffect } from 'react';
+import { Text } from 'react-native';
 
+import type { AppIconProps } from './AppIconProps';
 import glyphMap from './glyph-map.json';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 
-export type AppIconName = keyof typeof glyphMap;
+export type { AppIconName } from './AppIconProps';
 
-const IconFont = createIconSet(
-  glyphMap,
-  'TrellicIcons',
-  // Metro turns a required font into an asset reference.
-  require('../../../../assets/fonts/TrellicIcons.ttf'),
-);
+const fontFamily = 'TrellicIcons';
+// Metro turns a required font into an asset reference.
+const font = require('../../../../assets/fonts/TrellicIcons.ttf');
 
-// The control around an icon carries the name; a glyph read out is a private-use character.
-const hiddenFromScreenReaders = {
-  role: undefined,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
+let fontInstalled = false;
+
+/** Declares the icon font once; the browser fetches it with the first glyph it has to draw. */
+function installIconFont(): void {
+  if (fontInstalled) return;
+  fontInstalled = true;
+  const style = document.createElement('style');
+  style.dataset.iconFont = '';
+  style.textContent = `@font-face{font-family:${fontFamily};src:url(${JSON.stringify(
+    Asset.fromModule(font).uri,
+  )});font-display:auto}`;
+  document.head.appendChild(style);
+}
 
 /**
- * Material Design Icons cut down to the glyphs the app uses, drawn as decoration. The bundler also
- * hands this set to every library that asks for '@expo/vector-icons/MaterialCommunityIcons' (see
+ * Material Design Icons cut down to the glyphs the app uses, drawn as decoration; each icon draws
+ * its glyph at once, as @expo/vector-icons' does once the font has loaded, without waiting for the
+ * font and drawing again (the browser shows the glyph when the font arrives). The bundler also hands
+ * this set to every library that asks for '@expo/vector-icons/MaterialCommunityIcons' (see
  * metro.config.js).
  */
-export default function AppIcons(props: ComponentProps<typeof IconFont>) {
-  return createElement(IconFont, { ...props, ...hiddenFromScreenReaders });
+export default function AppIcons({
+  name,
+  size = 12,
+  color,
+  style,
+  children,
+  ...props
+}: AppIconProps) {
+  useInsertionEffect(installIconFont, []);
+  return createElement(
+    Text,
+    {
+      selectable: false,
+      allowFontScaling: false,
+      ...props,
+      ...hiddenFromScreenReaders,
+      style: [
+        { fontSize: size, color },
+        style,
+        { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ],
+    },
+    String.fromCodePoint(glyphMap[name] ?? 63),
+    children,
+  );
 }
