@@ -2,12 +2,13 @@
 // Lighthouse (mobile preset, its simulated throttling) against the production web export served by
 // scripts/serve.mjs, in the system Chromium. Prints the four category scores (median of the runs)
 // with every audit that kept a score below 100, and writes bench/lighthouse.json.
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';

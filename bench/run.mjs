@@ -1,12 +1,13 @@
 // npm run bench [-- --runs 10] [--no-build] [--no-android]
 // Builds the production exports, then measures the web app against the floor page in the system
 // Chromium, alternating the two run by run. Prints one table and writes bench/results.json.
-import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+
+import { chromium } from '@playwright/test';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 /** A content security policy violation, as the page's `securitypolicyviolation` event tells it. */
 export interface PolicyViolation {

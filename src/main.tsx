@@ -8,8 +8,8 @@ import { urlLinking } from './platform/linking/urlLinking';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
-import { lazyComponent } from './shared/ui/lazyComponent';
 import { AppProviders } from './shared/ui/AppProviders';
+import { lazyComponent } from './shared/ui/lazyComponent';
 import { navigationTheme } from './shared/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,6 @@ import { useLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { setDocumentLanguage } from '../platform/document/documentLanguage';
-
 import { AppLocalizations } from './AppLocalizations';
 import { type ControlLocalizations, controlLocalizationsFor } from './ControlLocalizations';
 import { localeFromTag } from './Locale';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { fullPose } from './pose';
 import type { MotionViewProps } from './MotionViewProps';
+import { fullPose } from './pose';
 
 /** A view that moves to its pose with the native animation driver. */
 export function MotionView({ pose, durationMs, style, ...rest }: MotionViewProps) {

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { fullPose } from './pose';
 import type { MotionViewProps } from './MotionViewProps';
+import { fullPose } from './pose';
 
 /**
  * A view that moves to its pose by a CSS transition: the browser animates it, and React draws it

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { YoutubePlayer } from './YoutubePlayer';
 import { testPlayerFlags } from './testPlayerFlags';
+import { YoutubePlayer } from './YoutubePlayer';
 import { YoutubePlayerController } from './YoutubePlayerController';
 
 const flags = testPlayerFlags;

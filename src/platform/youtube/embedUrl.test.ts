@@ -1,6 +1,6 @@
 import { embedParameters, youtubeEmbedUrl } from './embedUrl';
 import { testPlayerFlags } from './testPlayerFlags';
-import { type YoutubePlayerFlags, YoutubePlayerController } from './YoutubePlayerController';
+import { YoutubePlayerController, type YoutubePlayerFlags } from './YoutubePlayerController';
 
 const baseFlags = testPlayerFlags;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppProviders } from '../../shared/ui/AppProviders';
 import { Values } from '../../shared/models/Values';
+import { AppProviders } from '../../shared/ui/AppProviders';
 import { appTheme } from '../../shared/ui/theme';
 import { CalculatorPage } from './CalculatorPage';
 import { CalculateController, notANumberMessage } from './controller/CalculateController';

@@ -5,8 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
-import AppIcons from '../../shared/ui/icons/AppIcons';
 import { useInitGoogleMobileAds } from '../../shared/ads/useAdsStart';
+import AppIcons from '../../shared/ui/icons/AppIcons';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { appBarColors } from '../../shared/ui/theme';
 import { CalculatorPage } from '../calculator/CalculatorPage';

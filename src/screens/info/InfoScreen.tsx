@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Text as NativeText,
-  type TextInput as NativeTextInput,
   ScrollView,
   StyleSheet,
+  Text as NativeText,
+  type TextInput as NativeTextInput,
   View,
 } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';

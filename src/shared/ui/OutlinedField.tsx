@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { MotionView } from '../../platform/motion/MotionView';
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
+import { MotionView } from '../../platform/motion/MotionView';
 import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { FieldIconButton } from './FieldIconButton';
 import type { AppIconName } from './icons/AppIcons';

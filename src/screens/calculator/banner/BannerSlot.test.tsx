@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppProviders } from '../../../shared/ui/AppProviders';
 import { AdsProvider } from '../../../platform/ads/AdsContext';
 import { createFakeAds } from '../../../platform/ads/FakeAds';
 import { settings } from '../../../shared/settings';
+import { AppProviders } from '../../../shared/ui/AppProviders';
 import { CalculatorPage } from '../CalculatorPage';
 
 type FakeAds = ReturnType<typeof createFakeAds>;
