@@ -1,14 +1,15 @@
 import { Observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
-import { NumberField } from './NumberField';
+import { NumberField, type NumberFieldDescription } from './NumberField';
 import { ResultAnnouncement } from './ResultAnnouncement';
 
 interface Props {
@@ -29,55 +30,43 @@ export function CalculatorForm({ controller }: Props) {
     (checked: boolean) => controller.updateInverse(checked),
     [controller],
   );
+  const changeText = useCallback(
+    (field: Values, text: string) => {
+      // The field is controlled: its controller holds what the user typed before it is read.
+      controller.textControllerOf(field).text = text;
+      controller.updateValue(field, text);
+    },
+    [controller],
+  );
+  const clearField = useCallback((field: Values) => controller.clearField(field), [controller]);
+  const submit = useCallback(() => controller.calculateResult(), [controller]);
+  const fieldRows = useMemo(() => calculatorFields(texts), [texts]);
+
+  const renderField = (description: NumberFieldDescription) => (
+    <NumberField
+      description={description}
+      textController={controller.textControllerOf(description.field)}
+      errorText={controller.errorOf(description.field).get()}
+      onChangeText={changeText}
+      onClear={clearField}
+      onSubmit={submit}
+    />
+  );
 
   return (
     <Observer>
       {() => (
         <View style={styles.column}>
-          <View style={styles.rowSpace} />
-          <View style={styles.row}>
-            <NumberField
-              controller={controller}
-              textController={controller.controllerA1}
-              errorText={controller.errorA1.get()}
-              field={Values.A1}
-              label={texts.equalsTo}
-              enabled
-              suffixIcon="close"
-              autoFocus
-            />
-            <View style={styles.fieldGap} />
-            <NumberField
-              controller={controller}
-              textController={controller.controllerB1}
-              errorText={controller.errorB1.get()}
-              field={Values.B1}
-              label={texts.equalsTo}
-              enabled
-              suffixIcon="close"
-            />
-          </View>
-          <View style={styles.rowSpace} />
-          <View style={styles.row}>
-            <NumberField
-              controller={controller}
-              textController={controller.controllerA2}
-              errorText={controller.errorA2.get()}
-              field={Values.A2}
-              label={texts.then}
-              enabled
-              suffixIcon="close"
-            />
-            <View style={styles.fieldGap} />
-            <NumberField
-              controller={controller}
-              textController={controller.controllerB2}
-              errorText={controller.errorB2.get()}
-              field={Values.B2}
-              label={texts.equalsTo}
-              enabled={false}
-            />
-          </View>
+          {fieldRows.map(([left, right]) => (
+            <Fragment key={left.field.name}>
+              <View style={styles.rowSpace} />
+              <View style={styles.row}>
+                {renderField(left)}
+                <View style={styles.fieldGap} />
+                {renderField(right)}
+              </View>
+            </Fragment>
+          ))}
           <View style={styles.rowSpace} />
           <CheckboxRow
             label={texts.inverseProportion}
@@ -101,6 +90,22 @@ export function CalculatorForm({ controller }: Props) {
       )}
     </Observer>
   );
+}
+
+type FieldRow = readonly [NumberFieldDescription, NumberFieldDescription];
+
+/** The four fields in two rows: A1 is to B1 as A2 is to B2, the result. */
+function calculatorFields(texts: AppLocalizations): readonly FieldRow[] {
+  return [
+    [
+      { field: Values.A1, label: texts.equalsTo, editable: true, autoFocus: true },
+      { field: Values.B1, label: texts.equalsTo, editable: true, autoFocus: false },
+    ],
+    [
+      { field: Values.A2, label: texts.then, editable: true, autoFocus: false },
+      { field: Values.B2, label: texts.equalsTo, editable: false, autoFocus: false },
+    ],
+  ];
 }
 
 const buttonHeight = 44;

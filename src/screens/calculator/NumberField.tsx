@@ -11,18 +11,24 @@ import type { Values } from '../../shared/models/Values';
 import type { AppIconName } from '../../shared/ui/icons/AppIcons';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { appTheme } from '../../shared/ui/theme';
-import type { CalculateController } from './controller/CalculateController';
+
+/** What one of the calculator's four fields is: its value, its label, and how it starts. */
+export interface NumberFieldDescription {
+  readonly field: Values;
+  readonly label: string;
+  /** An input the user types; the result field is read-only and has no clear button. */
+  readonly editable: boolean;
+  readonly autoFocus: boolean;
+}
 
 interface Props {
-  controller: CalculateController;
+  description: NumberFieldDescription;
+  /** The text on show, kept by its controller. */
   textController: TextFieldController;
   errorText: string;
-  field: Values;
-  label: string;
-  enabled: boolean;
-  /** Material Design icon name of the clear button; without one the button is an empty box. */
-  suffixIcon?: AppIconName;
-  autoFocus?: boolean;
+  onChangeText: (field: Values, text: string) => void;
+  onClear: (field: Values) => void;
+  onSubmit: () => void;
 }
 
 /**
@@ -30,26 +36,22 @@ interface Props {
  * by itself, so typing redraws this field and not the form around it.
  */
 export const NumberField = observer(function NumberField({
-  controller,
+  description,
   textController,
   errorText,
-  field,
-  label,
-  enabled,
-  suffixIcon,
-  autoFocus = false,
+  onChangeText,
+  onClear,
+  onSubmit,
 }: Props) {
+  const { field, label, editable, autoFocus } = description;
   const { clearButton } = useControlLocalizations();
   const errorTextId = useId();
-  const updateValue = useCallback(
-    (text: string) => {
-      textController.text = text;
-      controller.updateValue(field, text);
-    },
-    [controller, textController, field],
+  const changeText = useCallback(
+    (text: string) => onChangeText(field, text),
+    [onChangeText, field],
   );
-  const calculate = useCallback(() => controller.calculateResult(), [controller]);
-  const clear = useCallback(() => controller.clearField(field), [controller, field]);
+  const clear = useCallback(() => onClear(field), [onClear, field]);
+  const suffixIcon: AppIconName | undefined = editable ? 'close' : undefined;
   return (
     <View style={styles.flexible}>
       <OutlinedField
@@ -57,11 +59,11 @@ export const NumberField = observer(function NumberField({
         accessibilityLabel={`${label} (${field.name})`}
         label={label}
         value={textController.text}
-        onChangeText={updateValue}
-        onSubmitEditing={calculate}
+        onChangeText={changeText}
+        onSubmitEditing={onSubmit}
         errorText={errorText}
         errorTextId={errorTextId}
-        editable={enabled}
+        editable={editable}
         autoFocus={autoFocus}
         {...numberKeyboard}
         returnKeyType="done"

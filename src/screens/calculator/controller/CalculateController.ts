@@ -40,6 +40,16 @@ export class CalculateController {
     B2: { text: this.controllerB2, error: this.errorB2, modelValue: 'valueB2' },
   };
 
+  /** The text-field controller of one field. */
+  textControllerOf(field: Values): TextFieldController {
+    return this.fields[field.name].text;
+  }
+
+  /** The error text of one field, observable. */
+  errorOf(field: Values): IObservableValue<string> {
+    return this.fields[field.name].error;
+  }
+
   /** Computes B2 from the stored inputs and shows it; returns 0 when there is no result. */
   calculateResult(): number {
     return runInAction(() => {
