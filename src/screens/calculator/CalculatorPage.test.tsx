@@ -56,9 +56,24 @@ async function type(name: string, text: string) {
   await fireEvent.changeText(field(name), text);
 }
 
+/** Types A1, B1 and A2 in that order: 2, 10, 5 unless told otherwise. */
+async function fillInputs(a1 = '2', b1 = '10', a2 = '5') {
+  await type('A1', a1);
+  await type('B1', b1);
+  await type('A2', a2);
+}
+
 describe('CalculatorPage', () => {
   it('opens with four empty number fields, A1 focused, no errors and the direct rule', async () => {
     await renderPage();
+    const opening = (name: string, autoFocus: boolean, editable: boolean) => ({
+      name,
+      value: '',
+      keyboard: 'numeric',
+      action: 'done',
+      autoFocus,
+      editable,
+    });
     expect(
       ['A1', 'B1', 'A2', 'B2'].map((name) => ({
         name,
@@ -69,38 +84,10 @@ describe('CalculatorPage', () => {
         editable: field(name).props.editable,
       })),
     ).toEqual([
-      {
-        name: 'A1',
-        value: '',
-        keyboard: 'numeric',
-        action: 'done',
-        autoFocus: true,
-        editable: true,
-      },
-      {
-        name: 'B1',
-        value: '',
-        keyboard: 'numeric',
-        action: 'done',
-        autoFocus: false,
-        editable: true,
-      },
-      {
-        name: 'A2',
-        value: '',
-        keyboard: 'numeric',
-        action: 'done',
-        autoFocus: false,
-        editable: true,
-      },
-      {
-        name: 'B2',
-        value: '',
-        keyboard: 'numeric',
-        action: 'done',
-        autoFocus: false,
-        editable: false,
-      },
+      opening('A1', true, true),
+      opening('B1', false, true),
+      opening('A2', false, true),
+      opening('B2', false, false),
     ]);
     // Shown, and left out for screen readers: each field's name says it.
     const drawn = { includeHiddenElements: true };
@@ -126,9 +113,7 @@ describe('CalculatorPage', () => {
 
   it('computes 2, 10, 5 into 25.00 in B2, and the inverse box gives 4.00', async () => {
     await renderPage();
-    await type('A1', '2');
-    await type('B1', '10');
-    await type('A2', '5');
+    await fillInputs();
     await fireEvent.press(calculateButton());
     expect(field('B2').props.value).toBe('25.00');
 
@@ -143,9 +128,7 @@ describe('CalculatorPage', () => {
     const announcement = () => screen.getByTestId('result-announcement');
     expect(announcement().props.accessibilityLiveRegion).toBe('polite');
     expect(announcement()).toHaveTextContent('');
-    await type('A1', '2');
-    await type('B1', '10');
-    await type('A2', '5');
+    await fillInputs();
     await fireEvent.press(calculateButton());
     expect(announcement()).toHaveTextContent('Equals to 25.00');
     await type('A2', '6');
@@ -170,9 +153,7 @@ describe('CalculatorPage', () => {
 
   it('B2 takes no typing and its empty clear box no press', async () => {
     await renderPage();
-    await type('A1', '2');
-    await type('B1', '10');
-    await type('A2', '5');
+    await fillInputs();
     await fireEvent.press(calculateButton());
     for (const spy of Object.values(calls)) spy.mockClear();
 
@@ -206,9 +187,7 @@ describe('CalculatorPage', () => {
   it.each(['A1', 'B1', 'A2'])('submitting %s computes without the focus step', async (name) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderPage();
-    await type('A1', '2');
-    await type('B1', '10');
-    await type('A2', '5');
+    await fillInputs();
     await fireEvent(field(name), 'submitEditing');
     expect(calls.calculateResult).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -218,9 +197,7 @@ describe('CalculatorPage', () => {
   it('shows the error line under a not-a-number field and removes it once corrected', async () => {
     await renderPage();
     expect(inErrorStyle()).toEqual([false, false, false, false]);
-    await type('A1', '2');
-    await type('B1', '-');
-    await type('A2', '5');
+    await fillInputs('2', '-', '5');
     await fireEvent.press(calculateButton());
     expect(screen.getAllByText(notANumberMessage)).toHaveLength(1);
     expect(inErrorStyle()).toEqual([false, true, false, false]);
