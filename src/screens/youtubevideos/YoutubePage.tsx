@@ -4,7 +4,7 @@ import { Card, Divider, Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
-import { useRoboto } from '../../platform/fonts/useRoboto';
+import { useRoboto } from './useRoboto';
 import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
 import { createController } from './createController';
 

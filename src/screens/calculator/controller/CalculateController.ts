@@ -1,7 +1,7 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
-import { formatQuotientTwoDecimals, numberText } from '../../../platform/numbers/formatNumber';
-import { parseNumber } from '../../../platform/numbers/parseNumber';
+import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
+import { parseNumber } from '../numbers/parseNumber';
 import { TextFieldController } from '../../../platform/textfield/TextFieldController';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
