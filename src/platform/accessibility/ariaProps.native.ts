@@ -1,11 +1,13 @@
-export type HeadingLevel = 1 | 2 | 3;
+import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+
+export type { HeadingLevel } from './types';
 
 /** Android knows headings, not their levels. */
-export function headingProps(_level: HeadingLevel) {
+export function headingProps(_level: HeadingLevel): HeadingProps {
   return { role: 'heading' } as const;
 }
 
 /** TalkBack reads a field's hint after its name and value, so the error text goes there. */
-export function fieldErrorProps(errorText: string, _errorTextId: string) {
+export function fieldErrorProps(errorText: string, _errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { accessibilityHint: errorText };
 }

@@ -1,13 +1,15 @@
 // ARIA attributes that react-native-web writes to the page but React Native's types leave out.
 
-export type HeadingLevel = 1 | 2 | 3;
+import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+
+export type { HeadingLevel } from './types';
 
 /** A heading of a level: screen readers list a page's headings by it. */
-export function headingProps(level: HeadingLevel) {
+export function headingProps(level: HeadingLevel): HeadingProps {
   return { role: 'heading', 'aria-level': level } as const;
 }
 
 /** A field with an error text is invalid and described by that text, found by its id. */
-export function fieldErrorProps(errorText: string, errorTextId: string) {
+export function fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { 'aria-invalid': true, 'aria-describedby': errorTextId };
 }

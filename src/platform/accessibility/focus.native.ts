@@ -1,7 +1,8 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-/** What a component ref points at: a native view. */
-export type FocusTarget = object;
+import type { FocusTarget } from './types';
+
+export type { FocusTarget } from './types';
 
 /** Moves the screen reader's focus to a view, which TalkBack then reads. */
 export function moveFocusTo(target: FocusTarget | null): void {

@@ -1,7 +1,8 @@
 import { useInsertionEffect } from 'react';
 
-/** What a component ref points at: a DOM element in the browser, a native view on Android. */
-export type FocusTarget = object;
+import type { FocusTarget } from './types';
+
+export type { FocusTarget } from './types';
 
 const controls = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 

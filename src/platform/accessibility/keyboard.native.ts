@@ -1,10 +1,12 @@
 import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { SpaceKeyProps } from './types';
+
+export type { SpaceKeyProps } from './types';
+
 // Android answers a hardware keyboard by itself: Space and Enter press the focused view, the
 // arrows move the focus between views, and Escape falls back to the back key.
-
-export type SpaceKeyProps = object;
 
 export function useSpaceKeyPress(_onPress: () => void): SpaceKeyProps {
   return {};

@@ -2,17 +2,9 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { tabIndexForKey } from './tabListKeys';
+import type { SpaceKeyProps } from './types';
 
-interface KeyEvent {
-  key: string;
-  preventDefault(): void;
-}
-
-/** Key handlers for a pressable view; react-native-web hands them on to the element. */
-export interface SpaceKeyProps {
-  onKeyDown?: (event: KeyEvent) => void;
-  onKeyUp?: (event: KeyEvent) => void;
-}
+export type { SpaceKeyProps } from './types';
 
 /**
  * Lets Space press a view whose role is not a button (a check box, say): react-native-web answers

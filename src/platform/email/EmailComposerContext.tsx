@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { EmailComposer } from './EmailComposer';
+import type { EmailComposer } from './types';
 import { emailComposer } from './emailComposer';
 
 const EmailComposerContext = createContext<EmailComposer>(emailComposer);

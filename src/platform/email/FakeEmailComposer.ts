@@ -1,4 +1,4 @@
-import type { Email, EmailComposer } from './EmailComposer';
+import type { Email, EmailComposer } from './types';
 
 /** How the fake answers the next `compose` calls. */
 export type FakeComposerScript = 'succeed' | 'throw' | 'wait';

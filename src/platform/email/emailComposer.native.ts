@@ -1,6 +1,6 @@
 import { composeAsync } from 'expo-mail-composer';
 
-import type { EmailComposer } from './EmailComposer';
+import type { EmailComposer } from './types';
 
 export const emailComposer: EmailComposer = {
   async compose(email) {

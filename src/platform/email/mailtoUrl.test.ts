@@ -1,4 +1,4 @@
-import type { Email } from './EmailComposer';
+import type { Email } from './types';
 import { mailtoUrl } from './mailtoUrl';
 
 function email(subject: string, body: string, extra: Partial<Email> = {}): Email {

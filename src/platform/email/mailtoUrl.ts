@@ -1,4 +1,4 @@
-import type { Email } from './EmailComposer';
+import type { Email } from './types';
 
 /** Percent-encodes all but RFC 3986's unreserved characters (UTF-8, spaces as %20). */
 function encode(text: string): string {

@@ -1,4 +1,4 @@
-import type { Email } from '../../platform/email/EmailComposer';
+import type { Email } from '../../platform/email/types';
 
 /** The feedback e-mail to the maker: the texts go in exactly as typed, nothing trimmed or checked. */
 export function feedbackEmail(

@@ -1,5 +1,8 @@
-import type { Email } from './EmailComposer';
-import { emailComposer } from './emailComposer.web';
+import type { Email } from './types';
+import type * as webVariant from './emailComposer';
+
+// Jest resolves `./emailComposer` to the Android variant, as Metro does for Android.
+const { emailComposer } = jest.requireActual<typeof webVariant>('./emailComposer.ts');
 
 const anEmail: Email = {
   recipients: ['contact@trellic.app'],

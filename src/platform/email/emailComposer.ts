@@ -1,4 +1,4 @@
-import type { EmailComposer } from './EmailComposer';
+import type { EmailComposer } from './types';
 import { mailtoUrl } from './mailtoUrl';
 
 export const emailComposer: EmailComposer = {

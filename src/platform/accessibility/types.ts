@@ -1,0 +1,50 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// What the screens may rely on from the accessibility variants (`x.ts` for the web, `x.native.ts`
+// for Android); `src/platform/variants.typecheck.ts` holds both against these.
+
+export type HeadingLevel = 1 | 2 | 3;
+
+/** A heading's props; the level reaches only the page (Android knows no heading levels). */
+export interface HeadingProps {
+  readonly role: 'heading';
+  readonly 'aria-level'?: HeadingLevel;
+}
+
+/** What marks a field as invalid: ARIA attributes on the page, the hint on Android. */
+export interface FieldErrorProps {
+  readonly 'aria-invalid'?: true;
+  readonly 'aria-describedby'?: string;
+  readonly accessibilityHint?: string;
+}
+
+export interface AriaPropsPort {
+  headingProps(level: HeadingLevel): HeadingProps;
+  fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps;
+}
+
+/** What a component ref points at: a DOM element in the browser, a native view on Android. */
+export type FocusTarget = object;
+
+export interface FocusPort {
+  moveFocusTo(target: FocusTarget | null): void;
+  useFocusRing(colour: string): void;
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+/** Key handlers for a pressable view; react-native-web hands them on to the element. */
+export interface SpaceKeyProps {
+  onKeyDown?: (event: KeyEvent) => void;
+  onKeyUp?: (event: KeyEvent) => void;
+}
+
+export interface KeyboardPort {
+  useSpaceKeyPress(onPress: () => void): SpaceKeyProps;
+  useEscapeKey(onEscape: () => void): void;
+  useTabListKeyboard(selectedIndex: number): RefObject<View | null>;
+}

@@ -1,0 +1,8 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+/** What the navigation container may rely on from `urlLinking.ts` (web) and `urlLinking.native.ts`. */
+export interface UrlLinkingPort {
+  urlLinking<ParamList extends object>(
+    options: Omit<LinkingOptions<ParamList>, 'prefixes'>,
+  ): LinkingOptions<ParamList> | undefined;
+}

@@ -1,0 +1,72 @@
+// Holds every platform variant against its port's interface, so that a variant that drifts (an
+// export missing, added or typed differently) fails `tsc`. Nothing imports this file, so no bundle
+// holds it; the jest test beside it checks that each `.native` file has its web sibling.
+// eslint's resolver, like Metro for Android, takes both names of a port for its `.native` file.
+/* eslint-disable import/no-duplicates */
+import type * as ariaPropsWeb from './accessibility/ariaProps';
+import type * as ariaPropsNative from './accessibility/ariaProps.native';
+import type * as focusWeb from './accessibility/focus';
+import type * as focusNative from './accessibility/focus.native';
+import type * as keyboardWeb from './accessibility/keyboard';
+import type * as keyboardNative from './accessibility/keyboard.native';
+import type { AriaPropsPort, FocusPort, KeyboardPort } from './accessibility/types';
+import type * as adsWeb from './ads/platformAds';
+import type * as adsNative from './ads/platformAds.native';
+import type { AdsPlatform } from './ads/types';
+import type * as documentWeb from './document/documentLanguage';
+import type * as documentNative from './document/documentLanguage.native';
+import type { DocumentLanguagePort } from './document/types';
+import type { EmailComposer } from './email/types';
+import type * as emailWeb from './email/emailComposer';
+import type * as emailNative from './email/emailComposer.native';
+import type * as linkingWeb from './linking/urlLinking';
+import type * as linkingNative from './linking/urlLinking.native';
+import type { UrlLinkingPort } from './linking/types';
+import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
+import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
+import type { ServiceWorkerPort } from './serviceWorker/types';
+import type * as numberKeyboardWeb from './textfield/numberKeyboard';
+import type * as numberKeyboardNative from './textfield/numberKeyboard.native';
+import type { NumberKeyboardPort } from './textfield/types';
+import type * as youtubeWeb from './youtube/YoutubePlayer';
+import type * as youtubeNative from './youtube/YoutubePlayer.native';
+import type { YoutubePlayerPort } from './youtube/YoutubePlayerProps';
+
+/** A variant's exports: every member of the port, each assignable to it, and nothing else. */
+export type Implements<
+  Port,
+  Variant extends Port & { readonly [Extra in Exclude<keyof Variant, keyof Port>]: never },
+> = Variant;
+
+export type PlatformVariants = [
+  Implements<AriaPropsPort, typeof ariaPropsWeb>,
+  Implements<AriaPropsPort, typeof ariaPropsNative>,
+  Implements<FocusPort, typeof focusWeb>,
+  Implements<FocusPort, typeof focusNative>,
+  Implements<KeyboardPort, typeof keyboardWeb>,
+  Implements<KeyboardPort, typeof keyboardNative>,
+  Implements<{ readonly platformAds: AdsPlatform }, typeof adsWeb>,
+  Implements<{ readonly platformAds: AdsPlatform }, typeof adsNative>,
+  Implements<DocumentLanguagePort, typeof documentWeb>,
+  Implements<DocumentLanguagePort, typeof documentNative>,
+  Implements<{ readonly emailComposer: EmailComposer }, typeof emailWeb>,
+  Implements<{ readonly emailComposer: EmailComposer }, typeof emailNative>,
+  Implements<UrlLinkingPort, typeof linkingWeb>,
+  Implements<UrlLinkingPort, typeof linkingNative>,
+  Implements<ServiceWorkerPort, typeof serviceWorkerWeb>,
+  Implements<ServiceWorkerPort, typeof serviceWorkerNative>,
+  Implements<NumberKeyboardPort, typeof numberKeyboardWeb>,
+  Implements<NumberKeyboardPort, typeof numberKeyboardNative>,
+  Implements<YoutubePlayerPort, typeof youtubeWeb>,
+  Implements<YoutubePlayerPort, typeof youtubeNative>,
+];
+
+// The check itself fails on drift.
+export type ImplementsRejects = [
+  // @ts-expect-error an export that the port lacks
+  Implements<{ f(): void }, { f(): void; g(): void }>,
+  // @ts-expect-error a member that the variant lacks
+  Implements<{ f(): void; g(): void }, { f(): void }>,
+  // @ts-expect-error a member typed differently
+  Implements<{ f(a: string): void }, { f(a: number): void }>,
+];
