@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInitializationHelper } from '../../shared/ads/useAdsStart';
+import { spacing } from '../../shared/ui/theme';
 import { BannerSlot } from './banner/BannerSlot';
 import { useBannerAd } from './banner/useBannerAd';
 import { CalculatorForm } from './CalculatorForm';
@@ -28,5 +29,10 @@ export function CalculatorPage() {
 
 const styles = StyleSheet.create({
   // Wraps, so that an item after the full-width form starts a run of its own below it.
-  flow: { padding: 16, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  flow: {
+    padding: spacing.medium,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+  },
 });

@@ -4,6 +4,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useSpaceKeyPress } from '../../platform/accessibility/keyboard';
 import AppIcons from '../../shared/ui/icons/AppIcons';
+import { spacing } from '../../shared/ui/theme';
 
 interface Props {
   label: string;
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.medium,
   },
   label: { flexShrink: 1 },
   // The size of Paper's check box.

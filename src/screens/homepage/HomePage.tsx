@@ -1,14 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { useInitGoogleMobileAds } from '../../shared/ads/useAdsStart';
 import AppIcons from '../../shared/ui/icons/AppIcons';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
-import { appBarColors } from '../../shared/ui/theme';
+import { appBarColors, appBarHeight } from '../../shared/ui/theme';
+import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
@@ -17,9 +17,6 @@ import { MountedWhileVisible } from './MountedWhileVisible';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
-
-// Paper's center-aligned Material 3 app bar, under the status bar.
-const APP_BAR_HEIGHT = 64;
 
 // Fetched when the tab is first shown, so that the first load carries only the calculator.
 const YoutubePage = lazyComponent(() =>
@@ -59,19 +56,17 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   // The tab view's size as it will measure it, so that its first layout draws the tabs only once.
   const window = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const tabViewLayout = { width: window.width, height: window.height - top - APP_BAR_HEIGHT };
+  const tabViewLayout = { width: window.width, height: window.height - top - appBarHeight };
   return (
     <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" elevated={false} role="banner" style={styles.appBar}>
-        <Appbar.Content title={texts.appTitle} color={appBarColors.foreground} />
-        <Appbar.Action
+      <TitleBar title={texts.appTitle} centered>
+        <TitleBarAction
           ref={infoAction}
           icon="information-outline"
-          color={appBarColors.foreground}
-          accessibilityLabel={texts.contact}
+          label={texts.contact}
           onPress={openContact}
         />
-      </Appbar.Header>
+      </TitleBar>
       <Tab.Navigator
         initialRouteName="Calculator"
         // The default also dismisses the keyboard on mount and on layout, taking the focus from A1.
@@ -115,7 +110,6 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { backgroundColor: appBarColors.background },
   tabBar: { backgroundColor: appBarColors.background, elevation: 0, shadowOpacity: 0 },
   indicator: { height: 6, backgroundColor: appBarColors.tabIndicator },
 });

@@ -13,6 +13,7 @@ import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
+import { cornerRadius, spacing } from '../../shared/ui/theme';
 import type { RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
 import { feedbackEmail } from './feedbackEmail';
@@ -119,10 +120,14 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, padding: 8 },
+  body: { flex: 1, padding: spacing.small },
   column: { alignItems: 'center' },
-  intro: { alignSelf: 'stretch', padding: 8 },
-  heading: { paddingTop: 16, paddingHorizontal: 8, paddingBottom: 8 },
-  field: { alignSelf: 'stretch', padding: 8 },
-  outline: { borderRadius: 6 },
+  intro: { alignSelf: 'stretch', padding: spacing.small },
+  heading: {
+    paddingTop: spacing.medium,
+    paddingHorizontal: spacing.small,
+    paddingBottom: spacing.small,
+  },
+  field: { alignSelf: 'stretch', padding: spacing.small },
+  outline: { borderRadius: cornerRadius.field },
 });

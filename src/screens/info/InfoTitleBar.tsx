@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import type { Text } from 'react-native';
 
 import {
   useAppLocalizations,
@@ -8,7 +7,7 @@ import {
 } from '../../localization/LocalizationProvider';
 import { moveFocusTo } from '../../platform/accessibility/focus';
 import { useEscapeKey } from '../../platform/accessibility/keyboard';
-import { appBarColors } from '../../shared/ui/theme';
+import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
 
 interface Props {
   onBack: () => void;
@@ -23,43 +22,16 @@ interface Props {
 export function InfoTitleBar({ onBack, onSend }: Props) {
   const texts = useAppLocalizations();
   const controls = useControlLocalizations();
-  const { fonts } = useTheme();
-  // Drawn here rather than by Paper, whose title hands out no ref that can take the focus.
   const title = useRef<Text>(null);
   useEffect(() => moveFocusTo(title.current), []);
   useEscapeKey(onBack);
   return (
-    <Appbar.Header role="banner" style={styles.appBar}>
-      <Appbar.BackAction
-        color={appBarColors.foreground}
-        accessibilityLabel={controls.backButton}
-        onPress={onBack}
-      />
-      <Appbar.Content
-        title={
-          <Text
-            ref={title}
-            role="heading"
-            numberOfLines={1}
-            style={[fonts.titleLarge, styles.title]}
-          >
-            {texts.contact}
-          </Text>
-        }
-      />
-      {onSend ? (
-        <Appbar.Action
-          icon="send"
-          color={appBarColors.foreground}
-          accessibilityLabel={controls.sendButton}
-          onPress={onSend}
-        />
-      ) : null}
-    </Appbar.Header>
+    <TitleBar
+      title={texts.contact}
+      back={{ label: controls.backButton, onPress: onBack }}
+      titleRef={title}
+    >
+      {onSend ? <TitleBarAction icon="send" label={controls.sendButton} onPress={onSend} /> : null}
+    </TitleBar>
   );
 }
-
-const styles = StyleSheet.create({
-  appBar: { backgroundColor: appBarColors.background },
-  title: { color: appBarColors.foreground },
-});

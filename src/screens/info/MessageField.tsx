@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { appTheme } from '../../shared/ui/theme';
+import { appTheme, cornerRadius } from '../../shared/ui/theme';
 
 const LINE_HEIGHT = 24;
 const MIN_LINES = 5;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   mirror: { ...appTheme.fonts.bodyLarge, lineHeight: LINE_HEIGHT },
-  outline: { borderRadius: 6 },
+  outline: { borderRadius: cornerRadius.field },
   field: { lineHeight: LINE_HEIGHT },
   content: { marginTop: CLEAR_OF_LABEL, paddingTop: PADDING_TOP, paddingBottom: PADDING_BOTTOM },
 });

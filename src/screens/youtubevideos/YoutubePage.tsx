@@ -4,9 +4,10 @@ import { Card, Divider, Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
-import { useRoboto } from './useRoboto';
 import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
+import { cornerRadius, spacing } from '../../shared/ui/theme';
 import { createController } from './createController';
+import { useRoboto } from './useRoboto';
 
 export interface YoutubePageProps {
   /** Key of the explanation card; a new key builds the card anew. */
@@ -71,9 +72,9 @@ function TabCard({ heading, headingStyle, children }: TabCardProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { padding: 16 },
+  column: { padding: spacing.medium },
   // Material's usual card margin; it also keeps the two cards apart.
-  card: { borderRadius: 10, margin: 4 },
-  content: { padding: 16 },
-  divider: { height: 1, marginTop: 8, marginBottom: 16 },
+  card: { borderRadius: cornerRadius.card, margin: spacing.tight },
+  content: { padding: spacing.medium },
+  divider: { height: 1, marginTop: spacing.small, marginBottom: spacing.medium },
 });

@@ -18,6 +18,15 @@ export const appTheme: MD3Theme = {
   },
 };
 
+/** Corner radii: the outlined fields' (not Paper's `roundness`, which buttons use too), the cards'. */
+export const cornerRadius = { field: 6, card: 10 } as const;
+
+/** The gaps and paddings the screens lay out with. */
+export const spacing = { tight: 4, small: 8, medium: 16, large: 32 } as const;
+
+/** The title bar's height, Material 3's small and centred top app bars'. */
+export const appBarHeight = 64;
+
 /** The title bar and its tabs: Paper's scheme has no app bar colours. */
 export const appBarColors = {
   background: appCss.primaryColor,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAds } from '../../../platform/ads/AdsContext';
 import { BANNER_SIZE } from '../../../platform/ads/types';
 import { settings } from '../../../shared/settings';
+import { spacing } from '../../../shared/ui/theme';
 import type { BannerAd } from './useBannerAd';
 
 /**
@@ -31,7 +32,7 @@ export function BannerSlot({ banner }: { banner: BannerAd }) {
 
 const styles = StyleSheet.create({
   // A run of its own under the form, the banner centred in it.
-  run: { width: '100%', marginTop: 32, alignItems: 'center' },
+  run: { width: '100%', marginTop: spacing.large, alignItems: 'center' },
   hidden: { width: '100%', height: 0, overflow: 'hidden' },
   banner: { ...BANNER_SIZE, overflow: 'hidden' },
 });
