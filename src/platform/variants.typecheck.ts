@@ -19,15 +19,26 @@ import type { DocumentLanguagePort } from './document/types';
 import type { EmailComposer } from './email/types';
 import type * as emailWeb from './email/emailComposer';
 import type * as emailNative from './email/emailComposer.native';
+import type * as elevationWeb from './motion/ElevationView';
+import type * as elevationNative from './motion/ElevationView.native';
+import type { ElevationViewPort } from './motion/ElevationViewProps';
+import type * as motionWeb from './motion/MotionView';
+import type * as motionNative from './motion/MotionView.native';
+import type { MotionViewPort } from './motion/MotionViewProps';
+import type * as safeAreaWeb from './safearea/initialSafeAreaMetrics';
+import type * as safeAreaNative from './safearea/initialSafeAreaMetrics.native';
+import type { SafeAreaPort } from './safearea/types';
 import type * as linkingWeb from './linking/urlLinking';
 import type * as linkingNative from './linking/urlLinking.native';
 import type { UrlLinkingPort } from './linking/types';
 import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
 import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
 import type { ServiceWorkerPort } from './serviceWorker/types';
+import type * as fieldTextStyleWeb from './textfield/fieldTextStyle';
+import type * as fieldTextStyleNative from './textfield/fieldTextStyle.native';
 import type * as numberKeyboardWeb from './textfield/numberKeyboard';
 import type * as numberKeyboardNative from './textfield/numberKeyboard.native';
-import type { NumberKeyboardPort } from './textfield/types';
+import type { FieldTextStylePort, NumberKeyboardPort } from './textfield/types';
 import type * as youtubeWeb from './youtube/YoutubePlayer';
 import type * as youtubeNative from './youtube/YoutubePlayer.native';
 import type { YoutubePlayerPort } from './youtube/YoutubePlayerProps';
@@ -51,10 +62,18 @@ export type PlatformVariants = [
   Implements<DocumentLanguagePort, typeof documentNative>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailWeb>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailNative>,
+  Implements<ElevationViewPort, typeof elevationWeb>,
+  Implements<ElevationViewPort, typeof elevationNative>,
+  Implements<MotionViewPort, typeof motionWeb>,
+  Implements<MotionViewPort, typeof motionNative>,
+  Implements<SafeAreaPort, typeof safeAreaWeb>,
+  Implements<SafeAreaPort, typeof safeAreaNative>,
   Implements<UrlLinkingPort, typeof linkingWeb>,
   Implements<UrlLinkingPort, typeof linkingNative>,
   Implements<ServiceWorkerPort, typeof serviceWorkerWeb>,
   Implements<ServiceWorkerPort, typeof serviceWorkerNative>,
+  Implements<FieldTextStylePort, typeof fieldTextStyleWeb>,
+  Implements<FieldTextStylePort, typeof fieldTextStyleNative>,
   Implements<NumberKeyboardPort, typeof numberKeyboardWeb>,
   Implements<NumberKeyboardPort, typeof numberKeyboardNative>,
   Implements<YoutubePlayerPort, typeof youtubeWeb>,
