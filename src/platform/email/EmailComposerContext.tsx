@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { EmailComposer } from './types';
 import { emailComposer } from './emailComposer';
+import type { EmailComposer } from './types';
 
 const EmailComposerContext = createContext<EmailComposer>(emailComposer);
 

@@ -1,5 +1,5 @@
-import type { Email } from './types';
 import type * as webVariant from './emailComposer';
+import type { Email } from './types';
 
 // Jest resolves `./emailComposer` to the Android variant, as Metro does for Android.
 const { emailComposer } = jest.requireActual<typeof webVariant>('./emailComposer.ts');

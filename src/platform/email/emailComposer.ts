@@ -1,5 +1,5 @@
-import type { EmailComposer } from './types';
 import { mailtoUrl } from './mailtoUrl';
+import type { EmailComposer } from './types';
 
 export const emailComposer: EmailComposer = {
   async compose(email) {

@@ -1,5 +1,5 @@
-import type { Email } from './types';
 import { mailtoUrl } from './mailtoUrl';
+import type { Email } from './types';
 
 function email(subject: string, body: string, extra: Partial<Email> = {}): Email {
   return {

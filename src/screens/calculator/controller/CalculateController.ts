@@ -1,10 +1,10 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
-import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
-import { parseNumber } from '../numbers/parseNumber';
 import { TextFieldController } from '../../../platform/textfield/TextFieldController';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
+import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
+import { parseNumber } from '../numbers/parseNumber';
 
 /** Shown under a field whose value is not a number; the same text in every language. */
 export const notANumberMessage = 'Esse campo não pode ser nulo';
