@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
+import { spacing } from '../../shared/ui/theme';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
@@ -112,8 +113,8 @@ const buttonHeight = 44;
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  rowSpace: { height: 16 },
+  rowSpace: { height: spacing.medium },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  fieldGap: { width: 16 },
+  fieldGap: { width: spacing.medium },
   buttonBox: { alignSelf: 'stretch', height: buttonHeight },
 });

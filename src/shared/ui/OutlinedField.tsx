@@ -7,7 +7,7 @@ import { MotionView } from '../../platform/motion/MotionView';
 import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { FieldIconButton } from './FieldIconButton';
 import type { AppIconName } from './icons/AppIcons';
-import { appTheme } from './theme';
+import { appTheme, cornerRadius } from './theme';
 import { withAlpha } from './withAlpha';
 
 export interface TrailingButton {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 6,
     bottom: 0,
-    borderRadius: 6,
+    borderRadius: cornerRadius.field,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.background,
