@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { atRest, passQuietTime } from './settling';
 import { stubWindowOpen, stubYoutube } from './stubs';
+import { appTexts, notANumberMessage } from './texts';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
 // for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
@@ -38,33 +39,7 @@ async function expectCleanAudit(page: Page, state: string) {
   }
 }
 
-const languages = [
-  {
-    locale: 'en-US',
-    calculate: 'Calculate',
-    videos: 'Videos',
-    contact: 'Contact',
-    contactUs: 'Contact us',
-    send: 'Send',
-    sent: 'Message successfully sent! Thanks for sharing it with us!',
-    cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
-  },
-  {
-    locale: 'pt-BR',
-    calculate: 'Calcular',
-    videos: 'Vídeos',
-    contact: 'Informações e contato',
-    contactUs: 'Contato',
-    send: 'Enviar',
-    sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
-    cardHeadings: [
-      'O que é a Regra de Três?',
-      'REGRA DE TRÊS, a conta mais importante da sua vida',
-    ],
-  },
-] as const;
-
-const errorMessage = 'Esse campo não pode ser nulo';
+const languages = [appTexts['en-US'], appTexts['pt-BR']] as const;
 
 for (const texts of languages) {
   const language = texts.locale.slice(0, 2);
@@ -91,7 +66,7 @@ for (const texts of languages) {
       await page.getByTestId('B1').fill('-');
       await page.getByTestId('A2').fill('5');
       await page.getByRole('button', { name: texts.calculate }).click();
-      await expect(page.getByText(errorMessage)).toBeVisible();
+      await expect(page.getByText(notANumberMessage)).toBeVisible();
       await expectCleanAudit(page, 'the calculator with an error line');
       await page.screenshot({ path: `test-results/a11y-calculator-error-${language}.png` });
 

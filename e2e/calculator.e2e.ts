@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
-
-const message = 'Esse campo não pode ser nulo';
+import { notANumberMessage as message } from './texts';
 
 const field = (page: Page, name: string) => page.getByTestId(name);
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });

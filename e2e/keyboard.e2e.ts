@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { passQuietTime, settle } from './settling';
 import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
+import { notANumberMessage } from './texts';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, failing after `most` presses. */
 async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, key = 'Tab', most = 12) {
@@ -163,7 +164,7 @@ test.describe('by keyboard alone', () => {
     await page.getByTestId('A2').press('Enter');
     const b1 = page.getByRole('textbox', { name: 'Equals to (B1)' });
     await expect(b1).toHaveAttribute('aria-invalid', 'true');
-    await expect(b1).toHaveAccessibleDescription('Esse campo não pode ser nulo');
+    await expect(b1).toHaveAccessibleDescription(notANumberMessage);
     await expect(page.getByTestId('A1')).not.toHaveAttribute('aria-invalid');
 
     await b1.fill('10');

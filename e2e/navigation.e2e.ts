@@ -3,52 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { passQuietTime, settle } from './settling';
 import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
+import { type AppTexts, appTexts, notANumberMessage } from './texts';
 
-const languages = [
-  {
-    locale: 'en-US',
-    calculate: 'Calculate',
-    videos: 'Videos',
-    contact: 'Contact',
-    contactUs: 'Contact us',
-    back: 'Back',
-    send: 'Send',
-    subject: 'Subject',
-    inverse: 'Inversion of proportion',
-    heading: 'What is the rule of three?',
-    sent: 'Message successfully sent! Thanks for sharing it with us!',
-  },
-  {
-    locale: 'es-ES',
-    calculate: 'Calcular',
-    videos: 'Videos',
-    contact: 'Contacto',
-    contactUs: 'Contáctanos',
-    back: 'Atrás',
-    send: 'Enviar',
-    subject: 'Asunto',
-    inverse: 'Inversamente proporcional',
-    heading: 'O que eres la regla de 3?',
-    sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
-  },
-  {
-    locale: 'pt-BR',
-    calculate: 'Calcular',
-    videos: 'Vídeos',
-    contact: 'Informações e contato',
-    contactUs: 'Contato',
-    back: 'Voltar',
-    send: 'Enviar',
-    subject: 'Assunto',
-    inverse: 'Inversamente proporcional',
-    heading: 'O que é a Regra de Três?',
-    sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
-  },
-] as const;
-
-type Texts = (typeof languages)[number];
-
-const errorLine = 'Esse campo não pode ser nulo';
+const languages = [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']] as const;
 
 const base = (page: Page) => new URL('/', page.url()).origin;
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -67,7 +24,7 @@ function countCalculatorStarts(page: Page) {
   return starts;
 }
 
-function calculator(page: Page, texts: Texts) {
+function calculator(page: Page, texts: AppTexts) {
   const field = (name: string) => page.getByTestId(name);
   return {
     field,
@@ -80,13 +37,13 @@ function calculator(page: Page, texts: Texts) {
         inverse: await page
           .getByRole('checkbox', { name: texts.inverse })
           .getAttribute('aria-checked'),
-        errorLines: await page.getByText(errorLine).count(),
+        errorLines: await page.getByText(notANumberMessage).count(),
       };
     },
   };
 }
 
-async function openContactScreen(page: Page, texts: Texts) {
+async function openContactScreen(page: Page, texts: AppTexts) {
   await page.getByRole('button', { name: texts.contact, exact: true }).click();
   await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/contact$/);
@@ -95,12 +52,12 @@ async function openContactScreen(page: Page, texts: Texts) {
 const waysBack = [
   {
     name: 'its back arrow',
-    goBack: (page: Page, texts: Texts) => page.getByRole('button', { name: texts.back }).click(),
+    goBack: (page: Page, texts: AppTexts) => page.getByRole('button', { name: texts.back }).click(),
   },
   { name: "the browser's Back", goBack: (page: Page) => page.goBack() },
   {
     name: 'a send that closes it',
-    goBack: async (page: Page, texts: Texts) => {
+    goBack: async (page: Page, texts: AppTexts) => {
       await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
       await expect(page.getByText(texts.sent)).toBeVisible();
@@ -198,7 +155,7 @@ test.describe('the home screen under the contact screen', () => {
       await openContactScreen(page, texts);
       await way.goBack(page, texts);
       await expect(page).toHaveURL(`${base(page)}/videos`);
-      await expect(page.getByText(texts.heading)).toBeVisible();
+      await expect(page.getByText(texts.cardHeadings[0])).toBeVisible();
 
       await expect(frame).toHaveAttribute('data-kept', 'yes');
       expect(await player.getAttribute('data-token')).toBe(token);
@@ -230,7 +187,7 @@ for (const texts of languages) {
 
       await videosTab.click();
       await expect(page).toHaveURL(`${base(page)}/videos`);
-      await expect(page.getByText(texts.heading)).toBeVisible();
+      await expect(page.getByText(texts.cardHeadings[0])).toBeVisible();
       await openContactScreen(page, texts);
       await expect(page).toHaveTitle('Trellic');
 
@@ -247,7 +204,7 @@ for (const texts of languages) {
       };
       await page.goBack();
       await shows('/videos');
-      await expect(page.getByText(texts.heading)).toBeVisible();
+      await expect(page.getByText(texts.cardHeadings[0])).toBeVisible();
       await page.goBack();
       await shows('/');
       // The calculator was off screen in between, so it is built anew.
@@ -282,7 +239,8 @@ for (const texts of languages) {
               'true',
             );
             await expect(page).toHaveURL(`${base(page)}${shown === 'videos' ? '/videos' : '/'}`);
-            if (shown === 'videos') await expect(page.getByText(texts.heading)).toBeVisible();
+            if (shown === 'videos')
+              await expect(page.getByText(texts.cardHeadings[0])).toBeVisible();
             else await expect(page.getByTestId('A1')).toBeVisible();
           }
         };
