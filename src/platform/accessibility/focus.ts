@@ -1,5 +1,6 @@
 import { useInsertionEffect } from 'react';
 
+import { addPageStyle } from '../document/pageStyle';
 import type { FocusTarget } from './types';
 
 export type { FocusTarget } from './types';
@@ -39,16 +40,7 @@ button:focus-visible {
 }
 `;
 
-let installed = false;
-
 /** Gives every focusable control the same whole ring while it has the keyboard focus. */
 export function useFocusRing(colour: string): void {
-  useInsertionEffect(() => {
-    if (installed) return;
-    installed = true;
-    const style = document.createElement('style');
-    style.dataset.focusRing = '';
-    style.textContent = focusRingCss(colour);
-    document.head.appendChild(style);
-  }, [colour]);
+  useInsertionEffect(() => addPageStyle('focus-ring', () => focusRingCss(colour)), [colour]);
 }

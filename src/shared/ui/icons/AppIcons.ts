@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { createElement, useInsertionEffect } from 'react';
 import { Text } from 'react-native';
 
+import { addPageStyle } from '../../../platform/document/pageStyle';
 import type { AppIconProps } from './AppIconProps';
 import glyphMap from './glyph-map.json';
 import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
@@ -12,18 +13,15 @@ const fontFamily = 'TrellicIcons';
 // Metro turns a required font into an asset reference.
 const font = require('../../../../assets/fonts/TrellicIcons.ttf');
 
-let fontInstalled = false;
-
 /** Declares the icon font once; the browser fetches it with the first glyph it has to draw. */
 function installIconFont(): void {
-  if (fontInstalled) return;
-  fontInstalled = true;
-  const style = document.createElement('style');
-  style.dataset.iconFont = '';
-  style.textContent = `@font-face{font-family:${fontFamily};src:url(${JSON.stringify(
-    Asset.fromModule(font).uri,
-  )});font-display:auto}`;
-  document.head.appendChild(style);
+  addPageStyle(
+    'icon-font',
+    () =>
+      `@font-face{font-family:${fontFamily};src:url(${JSON.stringify(
+        Asset.fromModule(font).uri,
+      )});font-display:auto}`,
+  );
 }
 
 /**
