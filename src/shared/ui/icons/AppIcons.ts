@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { createElement, useInsertionEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,17 +9,15 @@ import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 export type { AppIconName } from './AppIconProps';
 
 const fontFamily = 'TrellicIcons';
-// Metro turns a required font into an asset reference.
-const font = require('../../../../assets/fonts/TrellicIcons.ttf');
+// In a web bundle a required asset is its URL, so the font needs no asset resolver.
+const fontUrl: string = require('../../../../assets/fonts/TrellicIcons.ttf');
 
 /** Declares the icon font once; the browser fetches it with the first glyph it has to draw. */
 function installIconFont(): void {
   addPageStyle(
     'icon-font',
     () =>
-      `@font-face{font-family:${fontFamily};src:url(${JSON.stringify(
-        Asset.fromModule(font).uri,
-      )});font-display:auto}`,
+      `@font-face{font-family:${fontFamily};src:url(${JSON.stringify(fontUrl)});font-display:auto}`,
   );
 }
 
