@@ -47,6 +47,7 @@ test('the page names its manifest, theme colour, description and icons', async (
     themeColour: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
     description: document.querySelector<HTMLMetaElement>('meta[name="description"]')?.content,
     icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+    iconCount: document.querySelectorAll('link[rel~="icon"]').length,
     appleTouchIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')?.href,
     language: document.documentElement.lang,
   }));
@@ -56,7 +57,13 @@ test('the page names its manifest, theme colour, description and icons', async (
   expect(head.language).toBe('en');
 
   expect(await decodedSize(page, head.appleTouchIcon!)).toBe('180x180');
-  const favicon = await page.request.get(head.icon!);
+  // One vector icon, so that the browser fetches nothing else for the tab.
+  expect(head.iconCount).toBe(1);
+  const icon = await page.request.get(head.icon!);
+  expect(icon.headers()['content-type']).toBe('image/svg+xml');
+  expect(await decodedSize(page, head.icon!)).toBe('1024x1024');
+  // For clients that ask for it without reading the page.
+  const favicon = await page.request.get('/favicon.ico');
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
   expect(icoSizes(await favicon.body())).toEqual(['16x16', '32x32', '48x48']);
 });

@@ -53,7 +53,10 @@ const rounded = picture({ backdrop: 'rounded', markScale: 1 });
 // Tiny sizes show the mark larger, so that its four cells stay apart at 16 px.
 const favicon = picture({ backdrop: 'rounded', markScale: 1.25 });
 
-/** Output files: path from the repository root, the SVG, and the pixel sizes (several for .ico). */
+/**
+ * Output files: path from the repository root, the SVG, and the pixel sizes (several for .ico,
+ * none for an .svg, which is the picture itself).
+ */
 export const icons = [
   { path: 'assets/images/icon.png', svg: full, sizes: [1024] },
   // The mark alone: the adaptive icon's foreground and monochrome layers, and the splash icon.
@@ -67,6 +70,9 @@ export const icons = [
     svg: picture({ backdrop: 'full', markScale: 0 }),
     sizes: [1024],
   },
+  // The page's icon: one small vector for every size. The .ico stays for clients that ask for
+  // /favicon.ico without reading the page.
+  { path: 'public/icons/favicon.svg', svg: favicon, sizes: [] },
   { path: 'public/favicon.ico', svg: favicon, sizes: [16, 32, 48] },
   { path: 'public/apple-touch-icon.png', svg: full, sizes: [180] },
   { path: 'public/icons/icon-192.png', svg: rounded, sizes: [192] },
@@ -104,6 +110,7 @@ function icoOf(pngs) {
 }
 
 async function render({ svg, sizes, path }) {
+  if (path.endsWith('.svg')) return Buffer.from(`${svg}\n`);
   if (!path.endsWith('.ico')) return renderPng(svg, sizes[0]);
   const pngs = [];
   for (const size of sizes) pngs.push({ size, data: await renderPng(svg, size) });

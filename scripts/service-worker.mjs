@@ -16,7 +16,7 @@ export async function writeServiceWorker(outDir) {
       'index.html',
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{ttf,otf,woff,woff2,png,jpg,svg}',
-      'favicon.ico',
+      'icons/favicon.svg',
       'manifest.webmanifest',
     ],
     // Workbox leaves out node_modules by default, which is where the export puts the Roboto files.
