@@ -1,7 +1,7 @@
-import { useLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { setDocumentLanguage } from '../platform/document/documentLanguage';
+import { useDeviceLanguageTags } from '../platform/locales/deviceLanguages';
 import { AppLocalizations } from './AppLocalizations';
 import { type ControlLocalizations, controlLocalizationsFor } from './ControlLocalizations';
 import { localeFromTag } from './Locale';
@@ -16,10 +16,7 @@ const LocalizationsContext = createContext<Localizations | null>(null);
 
 /** Provides the text set of the device's preferred languages; re-renders when they change. */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const deviceLocales = useLocales();
-  const languageCode = resolveLocale(
-    deviceLocales.map((locale) => localeFromTag(locale.languageTag || locale.languageCode || '')),
-  ).languageCode;
+  const languageCode = resolveLocale(useDeviceLanguageTags().map(localeFromTag)).languageCode;
   const value = useMemo(() => {
     const texts = AppLocalizations.delegate.load({ languageCode });
     return { texts, controls: controlLocalizationsFor(texts) };

@@ -22,6 +22,9 @@ import type { EmailComposer } from './email/types';
 import type { UrlLinkingPort } from './linking/types';
 import type * as linkingWeb from './linking/urlLinking';
 import type * as linkingNative from './linking/urlLinking.native';
+import type * as deviceLanguagesWeb from './locales/deviceLanguages';
+import type * as deviceLanguagesNative from './locales/deviceLanguages.native';
+import type { DeviceLanguagesPort } from './locales/types';
 import type * as elevationWeb from './motion/ElevationView';
 import type * as elevationNative from './motion/ElevationView.native';
 import type { ElevationViewPort } from './motion/ElevationViewProps';
@@ -62,6 +65,8 @@ export type PlatformVariants = [
   Implements<DocumentLanguagePort, typeof documentNative>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailWeb>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailNative>,
+  Implements<DeviceLanguagesPort, typeof deviceLanguagesWeb>,
+  Implements<DeviceLanguagesPort, typeof deviceLanguagesNative>,
   Implements<ElevationViewPort, typeof elevationWeb>,
   Implements<ElevationViewPort, typeof elevationNative>,
   Implements<MotionViewPort, typeof motionWeb>,
