@@ -1,7 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+
+import { lazyComponent } from './lazyComponent';
 
 type ShowMessage = (message: string) => void;
+
+// Only a screen that can show a message needs the bar's code: it is fetched with that screen.
+const MessageSnackbar = lazyComponent(() =>
+  import('./MessageSnackbar').then((module) => module.MessageSnackbar),
+);
 
 const MessageBarContext = createContext<ShowMessage | null>(null);
 
@@ -18,9 +24,14 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
   return (
     <MessageBarContext.Provider value={show}>
       {children}
-      <Snackbar key={current?.id} visible={visible} onDismiss={dismiss}>
-        {current?.text ?? ''}
-      </Snackbar>
+      {current ? (
+        <MessageSnackbar
+          key={current.id}
+          text={current.text}
+          visible={visible}
+          onDismiss={dismiss}
+        />
+      ) : null}
     </MessageBarContext.Provider>
   );
 }
@@ -28,6 +39,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
 /** Shows a transient message in the app-wide bar. */
 export function useMessageBar(): ShowMessage {
   const show = useContext(MessageBarContext);
+  useEffect(() => MessageSnackbar.preload(), []);
   if (show === null) throw new TypeError('useMessageBar needs a MessageBarHost above it.');
   return show;
 }
