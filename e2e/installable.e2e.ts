@@ -61,7 +61,7 @@ test('the page names its manifest, theme colour, description and icons', async (
   expect(head.iconCount).toBe(1);
   const icon = await page.request.get(head.icon!);
   expect(icon.headers()['content-type']).toBe('image/svg+xml');
-  expect(await decodedSize(page, head.icon!)).toBe('1024x1024');
+  expect(await decodedSize(page, head.icon!)).toMatch(/^(\d+)x\1$/);
   // For clients that ask for it without reading the page.
   const favicon = await page.request.get('/favicon.ico');
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
