@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppLocalizations } from './localization/LocalizationProvider';
 import { urlLinking } from './platform/linking/urlLinking';
+import { createStackNavigator } from './platform/navigation/stackNavigator';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
@@ -12,7 +12,7 @@ import { AppProviders } from './shared/ui/AppProviders';
 import { lazyComponent } from './shared/ui/lazyComponent';
 import { navigationTheme } from './shared/ui/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const linking = urlLinking<RootStackParamList>(rootLinking);
 

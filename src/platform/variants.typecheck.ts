@@ -31,6 +31,9 @@ import type { ElevationViewPort } from './motion/ElevationViewProps';
 import type * as motionWeb from './motion/MotionView';
 import type * as motionNative from './motion/MotionView.native';
 import type { MotionViewPort } from './motion/MotionViewProps';
+import type * as stackNavigatorWeb from './navigation/stackNavigator';
+import type * as stackNavigatorNative from './navigation/stackNavigator.native';
+import type { StackNavigatorPort } from './navigation/types';
 import type * as safeAreaWeb from './safearea/initialSafeAreaMetrics';
 import type * as safeAreaNative from './safearea/initialSafeAreaMetrics.native';
 import type { SafeAreaPort } from './safearea/types';
@@ -67,6 +70,8 @@ export type PlatformVariants = [
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailNative>,
   Implements<DeviceLanguagesPort, typeof deviceLanguagesWeb>,
   Implements<DeviceLanguagesPort, typeof deviceLanguagesNative>,
+  Implements<StackNavigatorPort, typeof stackNavigatorWeb>,
+  Implements<StackNavigatorPort, typeof stackNavigatorNative>,
   Implements<ElevationViewPort, typeof elevationWeb>,
   Implements<ElevationViewPort, typeof elevationNative>,
   Implements<MotionViewPort, typeof motionWeb>,

@@ -1,0 +1,76 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackNavigator } from './types';
+
+// The native stack's web view draws the same stack, but brings its whole header (back button,
+// search bar, pressables) into the first load, and the app draws title bars of its own.
+
+/** One screen of the stack: drawn while on top; kept, hidden and silent, while covered. */
+const StackScene = memo(function StackScene({
+  focused,
+  render,
+}: {
+  focused: boolean;
+  render: () => ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
+      ]}
+    >
+      {render()}
+    </View>
+  );
+});
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <StackScene
+          key={route.key}
+          focused={index === state.index}
+          render={descriptors[route.key]!.render}
+        />
+      ))}
+    </NavigationContent>
+  );
+}
+
+export function createStackNavigator<ParamList extends ParamListBase>(): StackNavigator<ParamList> {
+  return createNavigatorFactory(WebStackNavigator)();
+}
