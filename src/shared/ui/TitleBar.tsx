@@ -1,8 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppIcons, { type AppIconName } from './icons/AppIcons';
 import { appBarColors, appBarHeight } from './theme';
+import { withAlpha } from './withAlpha';
 
 interface TitleBarProps {
   title: string;
@@ -16,28 +19,30 @@ interface TitleBarProps {
   children?: ReactNode;
 }
 
+// Material 3's small and centre-aligned top app bars, as Paper's Appbar draws them, from plain
+// views: the Appbar brings some 30 KB of minified code (its surface, icon button, cross-fading icon and
+// activity indicator) for a title and two icons.
+
 /**
- * A screen's title bar, in the page's banner landmark; its title is the screen's top heading. The
- * title is drawn here rather than by Paper, whose title hands out no ref that can take the focus.
+ * A screen's title bar, in the page's banner landmark; its title is the screen's top heading, drawn
+ * as a text that can take the focus.
  */
 export function TitleBar({ title, centered = false, back, titleRef, children }: TitleBarProps) {
   const { fonts } = useTheme();
+  const { top, left, right } = useSafeAreaInsets();
+  // Centred, the title keeps the middle: an empty action's room balances the one on the other side.
+  const balanceStart = centered && !back;
+  const balanceEnd = centered && children == null;
   return (
-    <Appbar.Header
-      mode={centered ? 'center-aligned' : 'small'}
-      elevated={false}
-      role="banner"
-      style={styles.bar}
+    <View
+      style={[styles.statusBarRoom, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}
     >
-      {back ? (
-        <Appbar.BackAction
-          color={appBarColors.foreground}
-          accessibilityLabel={back.label}
-          onPress={back.onPress}
-        />
-      ) : null}
-      <Appbar.Content
-        title={
+      <View role="banner" style={styles.bar}>
+        {back ? (
+          <TitleBarAction icon="arrow-left" label={back.label} onPress={back.onPress} />
+        ) : null}
+        {balanceStart ? <View style={styles.actionRoom} /> : null}
+        <View pointerEvents="box-none" style={centered ? styles.centredTitle : styles.startTitle}>
           <Text
             ref={titleRef}
             role="heading"
@@ -46,34 +51,76 @@ export function TitleBar({ title, centered = false, back, titleRef, children }: 
           >
             {title}
           </Text>
-        }
-      />
-      {children}
-    </Appbar.Header>
+        </View>
+        {children}
+        {balanceEnd ? <View style={styles.actionRoom} /> : null}
+      </View>
+    </View>
   );
 }
 
 interface TitleBarActionProps {
-  icon: string;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   ref?: Ref<View>;
 }
 
-/** An icon action at the end of a title bar, in the bar's colours. */
+const actionIconSize = 24;
+const actionSize = 40;
+const rippleColour = withAlpha(appBarColors.foreground, 0.12);
+const actionHitSlop = { top: 10, left: 10, bottom: 10, right: 10 };
+
+/** An icon action in a title bar, in the bar's colours: a round button with a ripple. */
 export function TitleBarAction({ icon, label, onPress, ref }: TitleBarActionProps) {
   return (
-    <Appbar.Action
-      ref={ref}
-      icon={icon}
-      color={appBarColors.foreground}
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
+    <View ref={ref} style={styles.action}>
+      <TouchableRipple
+        borderless
+        centered
+        onPress={onPress}
+        rippleColor={rippleColour}
+        role="button"
+        accessibilityLabel={label}
+        hitSlop={actionHitSlop}
+        style={styles.actionTouchable}
+      >
+        <View style={styles.actionIcon}>
+          <AppIcons
+            name={icon}
+            size={actionIconSize}
+            color={appBarColors.foreground}
+            style={styles.actionGlyph}
+          />
+        </View>
+      </TouchableRipple>
+    </View>
   );
 }
 
+const actionMargin = 6;
+
 const styles = StyleSheet.create({
-  bar: { height: appBarHeight, backgroundColor: appBarColors.background },
+  statusBarRoom: { backgroundColor: appBarColors.background },
+  bar: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: appBarColors.background,
+  },
+  actionRoom: { width: actionSize + 2 * actionMargin },
+  startTitle: { flex: 1, marginLeft: 12 },
+  centredTitle: { flex: 1, alignItems: 'center' },
   title: { color: appBarColors.foreground },
+  action: {
+    width: actionSize,
+    height: actionSize,
+    margin: actionMargin,
+    borderRadius: actionSize / 2,
+    overflow: 'hidden',
+  },
+  actionTouchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  actionIcon: { width: actionIconSize, height: actionIconSize },
+  actionGlyph: { lineHeight: actionIconSize },
 });
