@@ -13,6 +13,7 @@ import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
+import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { cornerRadius, spacing } from '../../shared/ui/theme';
 import type { RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
@@ -23,7 +24,7 @@ import { MessageField } from './MessageField';
 /** The screen's state: both typed texts, and the hand-over to the composer. */
 function useInfoScreenState() {
   const composer = useEmailComposer();
-  const showMessage = useMessageBar();
+  const showMessage = useMessageBar(MessageSnackbar);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const mounted = useRef(false);

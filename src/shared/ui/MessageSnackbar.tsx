@@ -1,13 +1,9 @@
 import { Snackbar } from 'react-native-paper';
 
-export interface MessageSnackbarProps {
-  text: string;
-  visible: boolean;
-  onDismiss: () => void;
-}
+import type { MessageBarViewProps } from './MessageBar';
 
 /** The message bar's look: Paper's snackbar, which hides itself after a few seconds. */
-export function MessageSnackbar({ text, visible, onDismiss }: MessageSnackbarProps) {
+export function MessageSnackbar({ text, visible, onDismiss }: MessageBarViewProps) {
   return (
     <Snackbar visible={visible} onDismiss={onDismiss}>
       {text}

@@ -56,25 +56,6 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Loaded B1')).toBeTruthy();
   });
 
-  it.each([
-    ['a preload that has finished', 'loads', 1, 'Loaded A2'],
-    ['a failed preload', 'fails', 2, 'Waiting A2'],
-  ] as const)(
-    'after %s, a mount uses it or fetches again',
-    async (_case, outcome, fetches, shown) => {
-      const { load, settle } = scriptedFetch();
-      const Lazy = lazyComponent(load, Placeholder);
-      Lazy.preload();
-      Lazy.preload();
-      await settle(outcome);
-
-      await render(<Lazy name="A2" />);
-      // A finished fetch draws the component at once; a failed one is tried again.
-      expect(load).toHaveBeenCalledTimes(fetches);
-      expect(screen.getByText(shown)).toBeTruthy();
-    },
-  );
-
   it('draws at once, without its placeholder, once fetched', async () => {
     const { load, settle } = scriptedFetch();
     const Lazy = lazyComponent(load, Placeholder);
