@@ -142,6 +142,13 @@ test.describe('offline start', () => {
     const urls = await cachedUrls(page);
     expect(urls.length).toBeGreaterThan(0);
     expect(urls.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+    // Every chunk of the export, also those that no screen has fetched yet.
+    const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) =>
+      name.endsWith('.js'),
+    );
+    expect(chunks.length).toBeGreaterThan(1);
+    const cachedFiles = urls.map((url) => new URL(url).pathname.split('/').pop());
+    expect(cachedFiles).toEqual(expect.arrayContaining(chunks));
   });
 
   test('a new release runs from the next start, and from then on offline too', async ({
