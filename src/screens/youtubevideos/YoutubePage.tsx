@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
-import { Card, Divider, Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
+import { ElevationView } from '../../platform/motion/ElevationView';
 import { YoutubePlayer } from '../../platform/youtube/YoutubePlayer';
 import { cornerRadius, spacing } from '../../shared/ui/theme';
 import { createController } from './createController';
@@ -56,9 +57,16 @@ interface TabCardProps {
   children: ReactNode;
 }
 
+// Material 3's elevated card, as Paper's Card draws it: its own surface would be the one module
+// that this tab and the contact screen share, which the export then loads with the first screen.
 function TabCard({ heading, headingStyle, children }: TabCardProps) {
+  const { colors } = useTheme();
   return (
-    <Card style={styles.card}>
+    <ElevationView
+      level={cardElevation}
+      durationMs={0}
+      style={[styles.card, { backgroundColor: colors.elevation.level1 }]}
+    >
       <View style={styles.content}>
         <Text variant="titleLarge" {...headingProps(2)} style={headingStyle}>
           {heading}
@@ -66,9 +74,11 @@ function TabCard({ heading, headingStyle, children }: TabCardProps) {
         <Divider style={styles.divider} />
         {children}
       </View>
-    </Card>
+    </ElevationView>
   );
 }
+
+const cardElevation = 1;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
