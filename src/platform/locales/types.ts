@@ -1,5 +1,5 @@
-/** What the localization may rely on from `deviceLanguages.ts` (web) and `deviceLanguages.native.ts`. */
+/** What the texts may rely on from `deviceLanguages.ts` (web) and `deviceLanguages.native.ts`. */
 export interface DeviceLanguagesPort {
-  /** The device's preferred languages as BCP 47 tags, most preferred first; re-renders on a change. */
+  /** The preferred languages as BCP 47 tags, most preferred first; re-renders on a change. */
   useDeviceLanguageTags(): readonly string[];
 }

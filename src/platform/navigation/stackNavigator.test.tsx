@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import type { StackNavigatorPort } from './types';
@@ -40,7 +40,7 @@ function Second({ navigation }: Props<'Second'>) {
   );
 }
 
-function counted<P extends object>(name: string, Screen: (props: P) => React.ReactNode) {
+function counted<P extends object>(name: string, Screen: (props: P) => ReactNode) {
   return function Counted(props: P) {
     useState(() => {
       mounts[name] = (mounts[name] ?? 0) + 1;

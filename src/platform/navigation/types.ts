@@ -5,7 +5,7 @@ export type StackNavigator<ParamList extends ParamListBase> = TypedNavigator<
   NativeStackTypeBag<ParamList, undefined>
 >;
 
-/** What the app root may rely on from `stackNavigator.tsx` (web) and `stackNavigator.native.tsx`. */
+/** What the app root may rely on from `stackNavigator.tsx` (web) and its `.native.tsx`. */
 export interface StackNavigatorPort {
   /** The screen stack: pushed screens over the first one, the native stack's props and options. */
   createStackNavigator<ParamList extends ParamListBase>(): StackNavigator<ParamList>;

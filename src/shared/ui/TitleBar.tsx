@@ -20,8 +20,8 @@ interface TitleBarProps {
 }
 
 // Material 3's small and centre-aligned top app bars, as Paper's Appbar draws them, from plain
-// views: the Appbar brings some 30 KB of minified code (its surface, icon button, cross-fading icon and
-// activity indicator) for a title and two icons.
+// views: the Appbar brings some 30 KB of minified code (its surface, icon button, cross-fading
+// icon and activity indicator) for a title and two icons.
 
 /**
  * A screen's title bar, in the page's banner landmark; its title is the screen's top heading, drawn
