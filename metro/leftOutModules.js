@@ -19,6 +19,21 @@ const leftOutModules = [
     modulePath: 'components/Button/Button',
     why: "draws the snackbar's action button; the message bar has no action",
   },
+  {
+    packageName: 'react-native-paper',
+    modulePath: 'components/ActivityIndicator',
+    why: "spins in a loading icon button; the app's icon buttons never load",
+  },
+  ...['TextInputIcon', 'TextInputAffix'].map((part) => ({
+    packageName: 'react-native-paper',
+    modulePath: `components/TextInput/Adornment/${part}`,
+    why: "draws a Paper field's icon or affix (TextInput.Icon, TextInput.Affix); the app's Paper fields have none",
+  })),
+  {
+    packageName: 'react-native-screens',
+    modulePath: 'components/SearchBar',
+    why: "draws the iOS header's search bar; the app's screens have no header of the library's own",
+  },
   ...['CardActions', 'CardContent', 'CardCover', 'CardTitle'].map((part) => ({
     packageName: 'react-native-paper',
     modulePath: `components/Card/${part}`,
