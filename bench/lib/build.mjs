@@ -80,3 +80,24 @@ export function hermesBundles(outDir) {
     .map((path) => ({ path: relative(outDir, path), bytes: statSync(path).size }))
     .sort((a, b) => b.bytes - a.bytes);
 }
+
+/**
+ * Exports the app for Android with source maps (which also moves Hermes' debug information out of
+ * the bytecode) and returns the path of the bytecode's map.
+ */
+export async function exportAndroidWithSourceMap({ repoRoot, outDir, logFile, build = true }) {
+  if (build || !filesUnder(outDir).some((path) => path.endsWith('.hbc.map'))) {
+    rmSync(outDir, { recursive: true, force: true });
+    await runLogged(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir],
+      { cwd: repoRoot, logFile },
+    );
+  }
+  return join(
+    outDir,
+    filesUnder(outDir)
+      .map((path) => relative(outDir, path))
+      .find((path) => path.endsWith('.hbc.map')),
+  );
+}
