@@ -43,20 +43,32 @@ const leftOutModules = [
 
 const standIn = require.resolve('./leftOut.js');
 
+/** Library modules that the builds replace with a smaller module of the same behaviour. */
+const replacedModules = [
+  {
+    packageName: 'color',
+    modulePath: 'index',
+    replacement: require.resolve('./color.js'),
+    why: "carries every colour model; Paper and React Navigation use rgb and hsl, which color.js does on the package's own arithmetic",
+  },
+];
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-// A package's sources (`src/`) or any of its builds (`lib/module/`, `lib/commonjs/`, `lib/mjs/`...).
-const patterns = leftOutModules.map(
-  ({ packageName, modulePath }) =>
-    new RegExp(
-      `/node_modules/${escape(packageName)}/(?:src|lib(?:/[a-z]+)?)/${escape(modulePath)}\\.(?:[cm]?js|tsx?)$`,
-    ),
-);
+// A package's top folder, its sources (`src/`) or any of its builds (`lib/module/`, `lib/mjs/`...).
+const patternOf = ({ packageName, modulePath }) =>
+  new RegExp(
+    `/node_modules/${escape(packageName)}/(?:(?:src|lib(?:/[a-z]+)?)/)?${escape(modulePath)}\\.(?:[cm]?js|tsx?)$`,
+  );
+const standIns = [
+  ...leftOutModules.map((entry) => [patternOf(entry), standIn]),
+  ...replacedModules.map((entry) => [patternOf(entry), entry.replacement]),
+];
 
-/** The stand-in's path when `resolvedPath` is a left-out module, else undefined. */
+/** What the builds load instead of `resolvedPath`: a stand-in's path, or undefined. */
 function standInFor(resolvedPath) {
   const posixPath = resolvedPath.replace(/\\/g, '/');
-  return patterns.some((pattern) => pattern.test(posixPath)) ? standIn : undefined;
+  return standIns.find(([pattern]) => pattern.test(posixPath))?.[1];
 }
 
-module.exports = { leftOutModules, standIn, standInFor };
+module.exports = { leftOutModules, replacedModules, standIn, standInFor };

@@ -4,10 +4,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { leftOutModules, standIn, standInFor } from './leftOutModules';
+import { leftOutModules, replacedModules, standIn, standInFor } from './leftOutModules';
 
 const nodeModules = path.join(__dirname, '..', 'node_modules');
-const builds = ['src', 'lib/module', 'lib/commonjs', 'lib/mjs', 'lib/cjs'];
+const builds = ['', 'src', 'lib/module', 'lib/commonjs', 'lib/mjs', 'lib/cjs'];
 const extensions = ['js', 'mjs', 'cjs', 'ts', 'tsx'];
 
 interface Resolution {
@@ -28,7 +28,10 @@ type ResolveRequest = (
 
 describe('left-out library modules', () => {
   // A library update that moves one of them would put it back into the bundle without a word.
-  it.each(leftOutModules)('$packageName $modulePath is still where the list says', (entry) => {
+  it.each([
+    ...leftOutModules.map((entry) => ({ ...entry, replacement: standIn })),
+    ...replacedModules,
+  ])('$packageName $modulePath is still where the list says', (entry) => {
     const candidates = builds.flatMap((build) =>
       extensions.map((ext) =>
         path.join(nodeModules, entry.packageName, build, `${entry.modulePath}.${ext}`),
@@ -36,7 +39,7 @@ describe('left-out library modules', () => {
     );
     const found = candidates.filter((file) => existsSync(file));
     expect(found).not.toEqual([]);
-    for (const file of found) expect(standInFor(file)).toBe(standIn);
+    for (const file of found) expect(standInFor(file)).toBe(entry.replacement);
   });
 
   it.each([
@@ -63,6 +66,7 @@ describe('left-out library modules', () => {
     ['/app/node_modules/other-paper/lib/module/components/Button/Button.js', false],
     ['/app/node_modules/@iabtcf/core/lib/mjs/TCModel.js', false],
     ['/app/src/components/Button/Button.tsx', false],
+    ['/app/node_modules/color-string/index.js', false],
   ])('%s is left out: %s', (file, leftOut) => {
     expect(standInFor(file)).toBe(leftOut ? standIn : undefined);
   });
