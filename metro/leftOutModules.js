@@ -31,6 +31,11 @@ const leftOutModules = [
   })),
   {
     packageName: 'react-native-screens',
+    modulePath: 'components/helpers/prepareHeaderBarButtonItems',
+    why: "prepares the iOS header's bar button items; the app's screens set none",
+  },
+  {
+    packageName: 'react-native-screens',
     modulePath: 'components/SearchBar',
     why: "draws the iOS header's search bar; the app's screens have no header of the library's own",
   },
