@@ -7,7 +7,7 @@ const leftOutModules = [
   {
     packageName: '@iabtcf/core',
     modulePath: 'index',
-    why: "decodes the consent string for the ads library's getTCModel() and getUserChoices(), which the app never calls",
+    why: 'decodes the consent string for getTCModel() and getUserChoices(), never called',
   },
   {
     packageName: 'react-native-paper',
@@ -27,7 +27,7 @@ const leftOutModules = [
   ...['TextInputIcon', 'TextInputAffix'].map((part) => ({
     packageName: 'react-native-paper',
     modulePath: `components/TextInput/Adornment/${part}`,
-    why: "draws a Paper field's icon or affix (TextInput.Icon, TextInput.Affix); the app's Paper fields have none",
+    why: "draws TextInput.Icon and TextInput.Affix; the app's Paper fields have neither",
   })),
   {
     packageName: 'react-native-screens',
@@ -42,7 +42,7 @@ const leftOutModules = [
   ...['CardActions', 'CardContent', 'CardCover', 'CardTitle'].map((part) => ({
     packageName: 'react-native-paper',
     modulePath: `components/Card/${part}`,
-    why: "backs a Card's static parts (Card.Title and so on); the app's cards hold views of their own",
+    why: "backs Card.Title, Card.Content and the like; the app's cards hold views of their own",
   })),
 ];
 
@@ -54,16 +54,17 @@ const replacedModules = [
     packageName: 'color',
     modulePath: 'index',
     replacement: require.resolve('./color.js'),
-    why: "carries every colour model; Paper and React Navigation use rgb and hsl, which color.js does on the package's own arithmetic",
+    why: 'carries every colour model; its callers use rgb and hsl, which color.js does alike',
   },
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // A package's top folder, its sources (`src/`) or any of its builds (`lib/module/`, `lib/mjs/`...).
+const buildFolder = '(?:(?:src|lib(?:/[a-z]+)?)/)?';
 const patternOf = ({ packageName, modulePath }) =>
   new RegExp(
-    `/node_modules/${escape(packageName)}/(?:(?:src|lib(?:/[a-z]+)?)/)?${escape(modulePath)}\\.(?:[cm]?js|tsx?)$`,
+    `/node_modules/${escape(packageName)}/${buildFolder}${escape(modulePath)}\\.(?:[cm]?js|tsx?)$`,
   );
 const standIns = [
   ...leftOutModules.map((entry) => [patternOf(entry), standIn]),
