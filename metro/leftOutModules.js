@@ -21,6 +21,11 @@ const leftOutModules = [
   },
   {
     packageName: 'react-native-paper',
+    modulePath: 'components/IconButton/IconButton',
+    why: "draws the snackbar's close button, which the message bar does not show",
+  },
+  {
+    packageName: 'react-native-paper',
     modulePath: 'components/ActivityIndicator',
     why: "spins in a loading icon button; the app's icon buttons never load",
   },
