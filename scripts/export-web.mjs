@@ -8,6 +8,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { prepaintPage } from './prepaint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { headersFile, pageContentSecurityPolicy } from './web-headers.mjs';
 
@@ -26,6 +27,9 @@ const policy = `<meta http-equiv="Content-Security-Policy" content="${pageConten
 const html = readFileSync(page, 'utf8');
 if (!html.includes('<meta charset="utf-8" />')) throw new Error(`${page} has no charset meta tag`);
 writeFileSync(page, html.replace('<meta charset="utf-8" />', `$&\n    ${policy}`));
+
+const prepainted = await prepaintPage(outDir);
+console.log(`Pre-painted first screen: ${prepainted} bytes added to index.html`);
 
 const precached = await writeServiceWorker(outDir);
 console.log(`Service worker: ${precached.count} files precached (${precached.size} bytes)`);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition } from 'react';
 
 import { useAppLocalizations } from './localization/LocalizationProvider';
 import { urlLinking } from './platform/linking/urlLinking';
@@ -51,5 +52,7 @@ export function MyApp() {
 
 /** Registers the root with the platform; Expo sets up the native binding on registration. */
 export function main(): void {
-  registerRootComponent(MyApp);
+  // The first render yields to the browser between components, so that keys and presses are
+  // taken while it runs.
+  startTransition(() => registerRootComponent(MyApp));
 }

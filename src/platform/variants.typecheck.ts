@@ -34,6 +34,9 @@ import type { MotionViewPort } from './motion/MotionViewProps';
 import type * as stackNavigatorWeb from './navigation/stackNavigator';
 import type * as stackNavigatorNative from './navigation/stackNavigator.native';
 import type { StackNavigatorPort } from './navigation/types';
+import type * as prepaintWeb from './prepaint/prepaintHandover';
+import type * as prepaintNative from './prepaint/prepaintHandover.native';
+import type { PrepaintHandoverPort } from './prepaint/types';
 import type * as safeAreaWeb from './safearea/initialSafeAreaMetrics';
 import type * as safeAreaNative from './safearea/initialSafeAreaMetrics.native';
 import type { SafeAreaPort } from './safearea/types';
@@ -76,6 +79,8 @@ export type PlatformVariants = [
   Implements<ElevationViewPort, typeof elevationNative>,
   Implements<MotionViewPort, typeof motionWeb>,
   Implements<MotionViewPort, typeof motionNative>,
+  Implements<PrepaintHandoverPort, typeof prepaintWeb>,
+  Implements<PrepaintHandoverPort, typeof prepaintNative>,
   Implements<SafeAreaPort, typeof safeAreaWeb>,
   Implements<SafeAreaPort, typeof safeAreaNative>,
   Implements<UrlLinkingPort, typeof linkingWeb>,

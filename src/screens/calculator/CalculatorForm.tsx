@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
@@ -42,6 +43,17 @@ export function CalculatorForm({ controller }: Props) {
   const clearField = useCallback((field: Values) => controller.clearField(field), [controller]);
   const submit = useCallback(() => controller.calculateResult(), [controller]);
   const fieldRows = useMemo(() => calculatorFields(texts), [texts]);
+  usePrepaintHandover({
+    setText: (testId, text) => {
+      const field = Values.values.find((value) => value.name === testId);
+      if (field !== undefined) changeText(field, text);
+    },
+    setChecked: (testId, checked) => {
+      if (testId === inverseTestId) updateInverse(checked);
+    },
+    calculate,
+    submit,
+  });
 
   const renderField = (description: NumberFieldDescription) => (
     <NumberField
@@ -73,7 +85,7 @@ export function CalculatorForm({ controller }: Props) {
             label={texts.inverseProportion}
             checked={controller.inverse.get()}
             onValueChange={updateInverse}
-            testID="inverse"
+            testID={inverseTestId}
           />
           <View style={styles.rowSpace} />
           <View style={styles.buttonBox}>
@@ -110,6 +122,7 @@ function calculatorFields(texts: AppLocalizations): readonly FieldRow[] {
 }
 
 const buttonHeight = 44;
+const inverseTestId = 'inverse';
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

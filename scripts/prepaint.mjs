@@ -1,0 +1,173 @@
+// Paints the calculator into the exported index.html: the app's own first screen, rendered in the
+// system Chromium in each language and copied as static markup with its style sheet, so that the
+// page shows (and takes typing) before the main chunk has run. `public/prepaint.js` picks the
+// language's copy at load, keeps it alive until the app has rendered under it, and the app takes
+// its values over (src/platform/prepaint/).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium, quietChromiumArgs } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+/** The app's languages, with the browser locale that selects each. */
+export const prepaintLanguages = [
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+  ['pt', 'pt-BR'],
+];
+
+// One base size and one step in each direction: an inline length that moves with the window is
+// written as a function of the viewport, the rest stays as rendered.
+const base = { width: 412, height: 915 };
+const sizes = [base, { width: 512, height: 915 }, { width: 412, height: 1015 }];
+
+// The label's float and the error line's fade run 180 ms.
+const settleMs = 400;
+
+async function renderedScreen(browser, url, locale, size, withStates) {
+  const context = await browser.newContext({ locale, viewport: size, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('calculate').waitFor();
+    await page.waitForTimeout(settleMs);
+    const markup = await page.evaluate(() => document.getElementById('root').innerHTML);
+    if (!withStates) return { markup };
+    const states = await page.evaluate(() => {
+      const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+      const labelBox = (id) => byTestId(id).nextElementSibling.firstElementChild;
+      return {
+        outline: {
+          active: byTestId('A1-outline').getAttribute('class'),
+          activeStyle: byTestId('A1-outline').getAttribute('style') ?? '',
+          idle: byTestId('B1-outline').getAttribute('class'),
+          idleStyle: byTestId('B1-outline').getAttribute('style') ?? '',
+        },
+        label: {
+          floated: labelBox('A1').getAttribute('style'),
+          resting: labelBox('B1').getAttribute('style'),
+        },
+        unchecked: byTestId('inverse').innerHTML,
+      };
+    });
+    await page.getByTestId('inverse').click();
+    await page.waitForTimeout(settleMs);
+    // The press ripple removes itself once it has faded.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="inverse"] span'));
+    states.checked = await page.evaluate(
+      () => document.querySelector('[data-testid="inverse"]').innerHTML,
+    );
+    // Every rule the app has put in place by now, the checked box's and the focus ring's included.
+    states.css = await page.evaluate(() =>
+      [...document.styleSheets]
+        .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
+        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+        .join('\n'),
+    );
+    return { markup, states };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The base render with each inline length that differs between the sizes rewritten as
+ * calc(a·100vw + b·100vh + c px). Runs in a page, which has a DOM parser.
+ */
+function fitToViewport([[baseMarkup, wideMarkup, tallMarkup], [baseSize, wideSize, tallSize]]) {
+  const parse = (markup) => {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    return [...template.content.querySelectorAll('*')];
+  };
+  const template = document.createElement('template');
+  template.innerHTML = baseMarkup;
+  const [baseElements, wideElements, tallElements] = [
+    [...template.content.querySelectorAll('*')],
+    parse(wideMarkup),
+    parse(tallMarkup),
+  ];
+  if (baseElements.length !== wideElements.length || baseElements.length !== tallElements.length) {
+    throw new Error('The first screen has a different structure at another window size');
+  }
+  const length = /(-?\d*\.?\d+)px/g;
+  const round = (value) => Math.round(value * 10000) / 10000;
+  baseElements.forEach((element, index) => {
+    const styles = [element, wideElements[index], tallElements[index]].map(
+      (e) => e.getAttribute('style') ?? '',
+    );
+    if (styles[0] === styles[1] && styles[0] === styles[2]) return;
+    const [wide, tall] = [styles[1], styles[2]].map((style) => [...style.matchAll(length)]);
+    let position = 0;
+    const fitted = styles[0].replace(length, (match, value) => {
+      const v = Number(value);
+      const perWidth = (Number(wide[position][1]) - v) / (wideSize.width - baseSize.width);
+      const perHeight = (Number(tall[position][1]) - v) / (tallSize.height - baseSize.height);
+      position += 1;
+      if (perWidth === 0 && perHeight === 0) return match;
+      const constant = v - perWidth * baseSize.width - perHeight * baseSize.height;
+      return `calc(${round(perWidth * 100)}vw + ${round(perHeight * 100)}vh + ${round(constant)}px)`;
+    });
+    element.setAttribute('style', fitted);
+  });
+  return template.innerHTML;
+}
+
+// The copy sits over the app's root, which renders hidden underneath until the app takes over.
+const screenCss = `#prepaint{position:fixed;inset:0;display:flex}#prepaint>*{flex:1}#root[data-prepainted]{visibility:hidden}`;
+
+/** Writes the pre-painted screens into `outDir`'s index.html; returns their total size. */
+export async function prepaintPage(outDir) {
+  const server = await serve(outDir, 0);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: quietChromiumArgs,
+  });
+  try {
+    const screens = await Promise.all(
+      prepaintLanguages.map(async ([language, locale]) => {
+        const renders = await Promise.all(
+          sizes.map((size, index) => renderedScreen(browser, url, locale, size, index === 0)),
+        );
+        return { language, renders };
+      }),
+    );
+    const fitter = await browser.newPage();
+    const templates = [];
+    const css = new Set();
+    const states = {};
+    for (const { language, renders } of screens) {
+      const markup = await fitter.evaluate(fitToViewport, [
+        renders.map((render) => render.markup),
+        sizes,
+      ]);
+      const { css: rules, ...fieldStates } = renders[0].states;
+      for (const rule of rules.split('\n')) css.add(rule);
+      states[language] = fieldStates;
+      templates.push(`<template id="prepaint-${language}">${markup}</template>`);
+    }
+    await fitter.close();
+    const statesScript = `<script type="application/json" id="prepaint-states">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
+    const page = join(outDir, 'index.html');
+    const html = readFileSync(page, 'utf8');
+    const style = `<style id="prepaint-style">${[...css].join('\n')}\n${screenCss}</style>`;
+    const body = `${templates.join('')}${statesScript}`;
+    if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
+      throw new Error(`${page} has no head end or no empty root to paint before`);
+    }
+    const painted = html
+      .replace('</head>', `  ${style}\n  </head>`)
+      .replace(
+        '<div id="root"></div>',
+        `${body}\n    <div id="root"></div>\n    <script src="/prepaint.js"></script>`,
+      );
+    writeFileSync(page, painted);
+    return painted.length - html.length;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
