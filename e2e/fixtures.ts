@@ -1,4 +1,9 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
+
+/** Resolves once no painted copy is left on the page: the app draws and handles everything. */
+export async function appInCharge(page: Page) {
+  await page.waitForFunction(() => document.getElementById('prepaint') === null);
+}
 
 /** A content security policy violation, as the page's `securitypolicyviolation` event tells it. */
 export interface PolicyViolation {
@@ -13,7 +18,25 @@ export interface PolicyViolation {
  * page or frame. A test that provokes a violation on purpose reads `policyViolations` and empties
  * it.
  */
-export const test = base.extend<{ pageErrors: Error[]; policyViolations: PolicyViolation[] }>({
+export const test = base.extend<{
+  pageErrors: Error[];
+  policyViolations: PolicyViolation[];
+  page: Page;
+}>({
+  // The app's tests start once it has taken over the calculator painted into the page; the
+  // copy's own tests hold the app back (`waitUntil: 'commit'`).
+  page: [
+    async ({ page }, use) => {
+      const goto = page.goto.bind(page);
+      page.goto = async (url, options) => {
+        const response = await goto(url, options);
+        if (options?.waitUntil !== 'commit') await appInCharge(page);
+        return response;
+      };
+      await use(page);
+    },
+    { scope: 'test' },
+  ],
   pageErrors: [
     async ({ context }, use) => {
       const errors: Error[] = [];

@@ -74,12 +74,29 @@
       toggleBox();
     } else if (testId === 'calculate') {
       screen.dataset.pending = 'calculate';
+    } else {
+      // Any other control (the info action, a tab) is pressed again in the app, in order.
+      const presses = JSON.parse(screen.dataset.presses ?? '[]');
+      presses.push(pathOf(control));
+      screen.dataset.presses = JSON.stringify(presses);
     }
   }
 
+  /** Where an element sits in the copy, child index by child index: the same place in the app. */
+  function pathOf(element) {
+    const path = [];
+    for (let node = element; node !== screen; node = node.parentElement) {
+      path.unshift([...node.parentElement.children].indexOf(node));
+    }
+    return path;
+  }
+
   screen.addEventListener('click', (event) => {
-    const control = event.target.closest('button, [role="checkbox"]');
-    if (control) press(control);
+    const control = event.target.closest('button, a, [role="button"], [role="checkbox"]');
+    if (!control) return;
+    // A tab is a link: the app switches tabs in place.
+    event.preventDefault();
+    press(control);
   });
   screen.addEventListener('keydown', (event) => {
     const field = fields.find(({ input }) => input === event.target);

@@ -7,6 +7,8 @@ interface LeftOnScreen {
   readonly texts: readonly (readonly [testId: string, text: string])[];
   readonly checked: readonly (readonly [testId: string, checked: boolean])[];
   readonly pending: 'calculate' | 'submit' | undefined;
+  /** Other controls pressed, by their place in the copy's tree, in order. */
+  readonly presses: readonly (readonly number[])[];
   readonly focus: FocusPlace | undefined;
   readonly scrollTop: number;
 }
@@ -33,9 +35,41 @@ function leftOnScreen(screen: HTMLElement): LeftOnScreen {
     texts,
     checked,
     pending: pending === 'calculate' || pending === 'submit' ? pending : undefined,
+    presses: pressesOf(screen.dataset.presses),
     focus: focusPlace(screen),
     scrollTop: screen.querySelector('main')?.scrollTop ?? 0,
   };
+}
+
+function pressesOf(recorded: string | undefined): number[][] {
+  try {
+    const presses: unknown = JSON.parse(recorded ?? '[]');
+    return Array.isArray(presses)
+      ? presses.filter((path): path is number[] => Array.isArray(path))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The element at the same place in `root` as the pressed one was in the copy. */
+function elementAt(root: Element, path: readonly number[]): HTMLElement | null {
+  let node: Element | undefined = root;
+  for (const index of path) node = node?.children[index];
+  return node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * Presses each control again in the app, one task apart, so that each press has been drawn (and a
+ * screen it opened has covered its own) before the next, as between two clicks.
+ */
+function pressAgain(root: HTMLElement, presses: readonly (readonly number[])[]): void {
+  const [first, ...rest] = presses;
+  if (first === undefined) return;
+  setTimeout(() => {
+    elementAt(root, first)?.click();
+    pressAgain(root, rest);
+  });
 }
 
 function focusPlace(screen: HTMLElement): FocusPlace | undefined {
@@ -107,5 +141,7 @@ export function usePrepaintHandover(handover: PrepaintHandover): void {
     if (state.focus) putFocus(root, state.focus);
     if (state.pending === 'calculate') target.calculate();
     else if (state.pending === 'submit') target.submit();
+    // After the screens' effects, which let their actions take presses.
+    pressAgain(root, state.presses);
   }, [screen, step]);
 }

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { appTexts } from './texts';
+
+// Held requests are only seen without the service worker.
+test.use({ serviceWorkers: 'block' });
+
+const mainChunk = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const painted = (page: Page) => page.locator('#prepaint');
+const inPainted = (page: Page, testId: string) => painted(page).getByTestId(testId);
+const inApp = (page: Page, testId: string) => page.locator('#root').getByTestId(testId);
+
+/**
+ * Opens `path` with the app's main chunk held back, so that the page shows only what was painted
+ * into it; `release` lets the app load and take over. Console errors are collected.
+ */
+async function openHeld(page: Page, path = '/') {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  let releaseChunk = () => {};
+  const held = new Promise<void>((resolve) => (releaseChunk = resolve));
+  await page.route(mainChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(path, { waitUntil: 'commit' });
+  const release = async () => {
+    releaseChunk();
+    await expect(painted(page)).toHaveCount(0);
+  };
+  return { release, consoleErrors };
+}
+
+/** The console lines of the calculations the app carried out. */
+function resultLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('controllerB2 -> ')) lines.push(message.text());
+  });
+  return lines;
+}
+
+const selectionOf = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLInputElement | null;
+    return {
+      testId: active?.dataset.testid,
+      inApp: document.getElementById('root')?.contains(active) ?? false,
+      range: [active?.selectionStart, active?.selectionEnd, active?.selectionDirection],
+    };
+  });
+
+test.describe('the pre-painted calculator', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const texts of Object.values(appTexts)) {
+    test(`is painted in ${texts.locale} before the app has run`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const { release, consoleErrors } = await openHeld(page);
+      await expect(page.getByRole('heading', { name: 'Trellic' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: texts.calculate })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('tab', { name: texts.videos })).toBeVisible();
+      await expect(page.getByRole('checkbox', { name: texts.inverse })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.calculate })).toBeVisible();
+      await expect(page.getByRole('textbox')).toHaveCount(4);
+      await expect(inPainted(page, 'A1')).toBeFocused();
+      await expect(page.locator('html')).toHaveAttribute('lang', texts.locale.slice(0, 2));
+      await expect(page.locator('#root')).toBeHidden();
+
+      await release();
+      await expect(page.getByRole('checkbox', { name: texts.inverse })).toBeVisible();
+      await expect(inApp(page, 'A1')).toBeFocused();
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  test.describe('in English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('keeps text typed before the takeover, with its caret and selection', async ({ page }) => {
+      const { release } = await openHeld(page);
+      await expect(inPainted(page, 'A1')).toBeFocused();
+      await page.keyboard.type('12');
+      await inPainted(page, 'B1').click();
+      await page.keyboard.type('345');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Shift+ArrowLeft');
+      await inPainted(page, 'A2').fill('7');
+      await inPainted(page, 'A2').press('Home');
+      await inPainted(page, 'B1').focus();
+      await page.evaluate(() =>
+        (document.activeElement as HTMLInputElement).setSelectionRange(1, 2, 'backward'),
+      );
+
+      await release();
+      await expect(inApp(page, 'A1')).toHaveValue('12');
+      await expect(inApp(page, 'B1')).toHaveValue('345');
+      await expect(inApp(page, 'A2')).toHaveValue('7');
+      expect(await selectionOf(page)).toEqual({
+        testId: 'B1',
+        inApp: true,
+        range: [1, 2, 'backward'],
+      });
+      // The app owns the text now: typing replaces the selection, and Calculate reads it.
+      await page.keyboard.type('0');
+      await expect(inApp(page, 'B1')).toHaveValue('305');
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(inApp(page, 'B2')).toHaveValue('177.92');
+    });
+
+    // A press or a tick on the copy is carried out by the app once it has taken over, once.
+    const pendingCases = [
+      {
+        what: 'a Calculate press',
+        act: (page: Page) => inPainted(page, 'calculate').click(),
+        inverse: 'false',
+        b2: '25.00',
+        focused: 'calculate',
+      },
+      {
+        what: 'Enter in a field',
+        act: (page: Page) => inPainted(page, 'A2').press('Enter'),
+        inverse: 'false',
+        b2: '25.00',
+        focused: 'A2',
+      },
+      {
+        what: 'a tick of the inverse box, then Calculate',
+        act: async (page: Page) => {
+          await inPainted(page, 'inverse').click();
+          await inPainted(page, 'calculate').click();
+        },
+        inverse: 'true',
+        b2: '4.00',
+        focused: 'calculate',
+      },
+      {
+        what: 'a tick of the inverse box by Space, then Enter',
+        act: async (page: Page) => {
+          await inPainted(page, 'inverse').focus();
+          await page.keyboard.press('Space');
+          await inPainted(page, 'B1').press('Enter');
+        },
+        inverse: 'true',
+        b2: '4.00',
+        focused: 'B1',
+      },
+      {
+        what: 'two ticks of the inverse box',
+        act: async (page: Page) => {
+          await inPainted(page, 'inverse').click();
+          await inPainted(page, 'inverse').click();
+        },
+        inverse: 'false',
+        b2: '',
+        focused: 'inverse',
+      },
+    ];
+    for (const { what, act, inverse, b2, focused } of pendingCases) {
+      test(`carries out ${what} made before the takeover`, async ({ page }) => {
+        const lines = resultLines(page);
+        const { release } = await openHeld(page);
+        await inPainted(page, 'A1').fill('2');
+        await inPainted(page, 'B1').fill('10');
+        await inPainted(page, 'A2').fill('5');
+        await act(page);
+        await expect(inPainted(page, 'inverse')).toHaveAttribute('aria-checked', inverse);
+        await expect(inPainted(page, 'B2')).toHaveValue('');
+
+        await release();
+        await expect(inApp(page, 'inverse')).toHaveAttribute('aria-checked', inverse);
+        await expect(inApp(page, 'B2')).toHaveValue(b2);
+        expect((await selectionOf(page)).testId).toBe(focused);
+        await page.waitForTimeout(300);
+        expect(lines).toHaveLength(b2 === '' ? 0 : 1);
+      });
+    }
+
+    test('a clear button on the copy clears its field and focuses it', async ({ page }) => {
+      const { release } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').fill('10');
+      await inPainted(page, 'B1-clear').click();
+      await expect(inPainted(page, 'B1')).toHaveValue('');
+      await expect(inPainted(page, 'B1')).toBeFocused();
+
+      await release();
+      await expect(inApp(page, 'A1')).toHaveValue('2');
+      await expect(inApp(page, 'B1')).toHaveValue('');
+      await expect(inApp(page, 'B1')).toBeFocused();
+    });
+
+    test('the copy draws a focused or filled field as the app does', async ({ page }) => {
+      const { release } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').focus();
+      const look = (root: string) =>
+        page.evaluate((rootSelector) => {
+          const scope = document.querySelector(rootSelector)!;
+          return ['A1', 'B1', 'A2'].map((name) => {
+            const input = scope.querySelector(`[data-testid="${name}"]`)!;
+            const outline = scope.querySelector(`[data-testid="${name}-outline"]`)!;
+            const label = input.nextElementSibling!.firstElementChild as HTMLElement;
+            return [getComputedStyle(outline).borderColor, getComputedStyle(outline).borderWidth]
+              .concat(label.style.transform)
+              .join(' ');
+          });
+        }, root);
+      await page.waitForTimeout(300);
+      const painted = await look('#prepaint');
+      await release();
+      await page.waitForTimeout(300);
+      expect(await look('#root')).toEqual(painted);
+    });
+  });
+
+  for (const path of ['/videos', '/contact']) {
+    test(`is not painted at ${path}`, async ({ page }) => {
+      const { release } = await openHeld(page, path);
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      await expect(painted(page)).toHaveCount(0);
+      await release();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+});
