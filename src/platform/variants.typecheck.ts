@@ -43,6 +43,9 @@ import type { SafeAreaPort } from './safearea/types';
 import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
 import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
 import type { ServiceWorkerPort } from './serviceWorker/types';
+import type * as startupWeb from './startup/startInSteps';
+import type * as startupNative from './startup/startInSteps.native';
+import type { StartupPort } from './startup/types';
 import type * as fieldTextStyleWeb from './textfield/fieldTextStyle';
 import type * as fieldTextStyleNative from './textfield/fieldTextStyle.native';
 import type * as numberKeyboardWeb from './textfield/numberKeyboard';
@@ -87,6 +90,8 @@ export type PlatformVariants = [
   Implements<UrlLinkingPort, typeof linkingNative>,
   Implements<ServiceWorkerPort, typeof serviceWorkerWeb>,
   Implements<ServiceWorkerPort, typeof serviceWorkerNative>,
+  Implements<StartupPort, typeof startupWeb>,
+  Implements<StartupPort, typeof startupNative>,
   Implements<FieldTextStylePort, typeof fieldTextStyleWeb>,
   Implements<FieldTextStylePort, typeof fieldTextStyleNative>,
   Implements<NumberKeyboardPort, typeof numberKeyboardWeb>,

@@ -1,0 +1,3 @@
+export function startInSteps(steps: readonly (() => void)[]): void {
+  for (const step of steps) step();
+}

@@ -1,0 +1,9 @@
+/** What the app may rely on from `startInSteps.ts` (web) and its `.native.ts` variant. */
+export interface StartupPort {
+  /**
+   * Runs the start-up steps in order. In the browser each runs in a task of its own, so that the
+   * page paints and takes input between them; Android runs them at once, as its host expects the
+   * root to be registered when the bundle has run.
+   */
+  startInSteps(steps: readonly (() => void)[]): void;
+}
