@@ -205,7 +205,7 @@ test.describe('the pre-painted calculator', () => {
       const look = (root: string) =>
         page.evaluate((rootSelector) => {
           const scope = document.querySelector(rootSelector)!;
-          return ['A1', 'B1', 'A2'].map((name) => {
+          return ['A1', 'B1', 'A2', 'B2'].map((name) => {
             const input = scope.querySelector(`[data-testid="${name}"]`)!;
             const outline = scope.querySelector(`[data-testid="${name}-outline"]`)!;
             const label = input.nextElementSibling!.firstElementChild as HTMLElement;

@@ -30,7 +30,13 @@
     .map((name) => {
       const input = byTestId(name);
       const label = input?.nextElementSibling?.firstElementChild;
-      return { name, input, label, outline: byTestId(`${name}-outline`) };
+      const outline = byTestId(`${name}-outline`);
+      // As painted, but the first field was painted with the focus: its idle look is B1's.
+      const idle =
+        name === 'A1'
+          ? [states.outline.idle, states.outline.idleStyle]
+          : [outline?.getAttribute('class') ?? '', outline?.getAttribute('style') ?? ''];
+      return { name, input, label, outline, idle };
     })
     .filter((field) => field.input && field.label && field.outline);
   const box = byTestId('inverse');
@@ -43,15 +49,11 @@
   // As the app's field draws itself: outlined in colour while focused, label up while focused
   // (an editable field) or filled.
   function drawFields() {
-    for (const { input, label, outline } of fields) {
+    for (const { input, label, outline, idle } of fields) {
       const focused = document.activeElement === input;
       const floated = (focused && !input.readOnly) || input.value !== '';
-      setAttribute(outline, 'class', focused ? states.outline.active : states.outline.idle);
-      setAttribute(
-        outline,
-        'style',
-        focused ? states.outline.activeStyle : states.outline.idleStyle,
-      );
+      setAttribute(outline, 'class', focused ? states.outline.active : idle[0]);
+      setAttribute(outline, 'style', focused ? states.outline.activeStyle : idle[1]);
       setAttribute(label, 'style', floated ? states.label.floated : states.label.resting);
     }
   }

@@ -118,6 +118,16 @@ function fitToViewport([[baseMarkup, wideMarkup, tallMarkup], [baseSize, wideSiz
 // The copy sits over the app's root, which renders hidden underneath until the app takes over.
 const screenCss = `#prepaint{position:fixed;inset:0;display:flex}#prepaint>*{flex:1}#root[data-prepainted]{visibility:hidden}`;
 
+/** The rules that apply to the copy: those without a class, and those naming a class it uses. */
+function usedRules(rules, markup) {
+  const className = /(?:css|r)-[\w-]+/g;
+  const used = new Set(markup.match(className));
+  return rules.filter((rule) => {
+    const named = rule.match(/\.(?:css|r)-[\w-]+/g) ?? [];
+    return named.length === 0 || named.some((name) => used.has(name.slice(1)));
+  });
+}
+
 /** Writes the pre-painted screens into `outDir`'s index.html; returns their total size. */
 export async function prepaintPage(outDir) {
   const server = await serve(outDir, 0);
@@ -153,7 +163,7 @@ export async function prepaintPage(outDir) {
     const statesScript = `<script type="application/json" id="prepaint-states">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
     const page = join(outDir, 'index.html');
     const html = readFileSync(page, 'utf8');
-    const style = `<style id="prepaint-style">${[...css].join('\n')}\n${screenCss}</style>`;
+    const style = `<style id="prepaint-style">${usedRules([...css], templates.join('') + JSON.stringify(states)).join('\n')}\n${screenCss}</style>`;
     const body = `${templates.join('')}${statesScript}`;
     if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
       throw new Error(`${page} has no head end or no empty root to paint before`);
