@@ -21,23 +21,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
 });
 
-const page = join(outDir, 'index.html');
-
-// V8 compiles every function of a script that starts with this hint while it streams the script
-// in, off the main thread, instead of one by one as they are first called on it. The main chunk
-// runs almost all of its functions at start-up; the chunks fetched later do not.
-const mainChunk =
-  /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(
-    readFileSync(page, 'utf8'),
-  )?.[1];
-if (mainChunk === undefined) throw new Error(`${page} loads no main chunk`);
-const mainChunkPath = join(outDir, mainChunk);
-writeFileSync(
-  mainChunkPath,
-  `//# allFunctionsCalledOnLoad\n${readFileSync(mainChunkPath, 'utf8')}`,
-);
-
 // First in the head, so that the policy holds before anything loads.
+const page = join(outDir, 'index.html');
 const policy = `<meta http-equiv="Content-Security-Policy" content="${pageContentSecurityPolicy}" />`;
 const html = readFileSync(page, 'utf8');
 if (!html.includes('<meta charset="utf-8" />')) throw new Error(`${page} has no charset meta tag`);
