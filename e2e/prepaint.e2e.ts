@@ -184,6 +184,22 @@ test.describe('the pre-painted calculator', () => {
       });
     }
 
+    const otherPresses = [
+      { what: 'the videos tab', name: 'Videos', role: 'tab' as const, path: /\/videos$/ },
+      { what: 'the info action', name: 'Contact', role: 'button' as const, path: /\/contact$/ },
+    ];
+    for (const { what, name, role, path } of otherPresses) {
+      test(`${what} pressed on the copy is pressed in the app once it has taken over`, async ({
+        page,
+      }) => {
+        const { release } = await openHeld(page);
+        await painted(page).getByRole(role, { name }).click();
+        await expect(page).toHaveURL(/\/$/);
+        await release();
+        await expect(page).toHaveURL(path);
+      });
+    }
+
     test('a clear button on the copy clears its field and focuses it', async ({ page }) => {
       const { release } = await openHeld(page);
       await inPainted(page, 'A1').fill('2');
