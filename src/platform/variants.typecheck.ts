@@ -37,6 +37,9 @@ import type { StackNavigatorPort } from './navigation/types';
 import type * as prepaintWeb from './prepaint/prepaintHandover';
 import type * as prepaintNative from './prepaint/prepaintHandover.native';
 import type { PrepaintHandoverPort } from './prepaint/types';
+import type * as pressableWeb from './press/ElevatedPressable';
+import type * as pressableNative from './press/ElevatedPressable.native';
+import type { ElevatedPressablePort } from './press/ElevatedPressableProps';
 import type * as safeAreaWeb from './safearea/initialSafeAreaMetrics';
 import type * as safeAreaNative from './safearea/initialSafeAreaMetrics.native';
 import type { SafeAreaPort } from './safearea/types';
@@ -84,6 +87,8 @@ export type PlatformVariants = [
   Implements<MotionViewPort, typeof motionNative>,
   Implements<PrepaintHandoverPort, typeof prepaintWeb>,
   Implements<PrepaintHandoverPort, typeof prepaintNative>,
+  Implements<ElevatedPressablePort, typeof pressableWeb>,
+  Implements<ElevatedPressablePort, typeof pressableNative>,
   Implements<SafeAreaPort, typeof safeAreaWeb>,
   Implements<SafeAreaPort, typeof safeAreaNative>,
   Implements<UrlLinkingPort, typeof linkingWeb>,

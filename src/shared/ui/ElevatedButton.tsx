@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
-import { ElevationView } from '../../platform/motion/ElevationView';
+import { ElevatedPressable } from '../../platform/press/ElevatedPressable';
 import { appTheme } from './theme';
 import { withAlpha } from './withAlpha';
 
@@ -21,10 +21,7 @@ const pressedLevel = 2;
 const pressInMs = 200;
 const pressOutMs = 150;
 
-/**
- * A Material 3 elevated button, drawn as Paper's Button mode="elevated". A press redraws it twice,
- * at press-in and press-out; the shadow moves by the platform's animation in between.
- */
+/** A Material 3 elevated button, drawn as Paper's Button mode="elevated". */
 export const ElevatedButton = memo(function ElevatedButton({
   label,
   onPress,
@@ -34,43 +31,38 @@ export const ElevatedButton = memo(function ElevatedButton({
   testID,
 }: Props) {
   const { animation } = useTheme();
-  const [pressed, setPressed] = useState(false);
   return (
-    <ElevationView
-      level={pressed ? pressedLevel : restingLevel}
-      durationMs={(pressed ? pressInMs : pressOutMs) * animation.scale}
+    <ElevatedPressable
+      onPress={onPress}
+      restingLevel={restingLevel}
+      pressedLevel={pressedLevel}
+      pressInMs={pressInMs * animation.scale}
+      pressOutMs={pressOutMs * animation.scale}
+      // Paper's ripple and hover colours: the label's at 12 % and at half that.
+      rippleColor={withAlpha(textColor, 0.12)}
+      hoverColor={withAlpha(textColor, 0.06)}
+      borderRadius={radius}
       style={[styles.surface, { backgroundColor: buttonColor }]}
+      testID={testID}
     >
-      <TouchableRipple
-        borderless
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        rippleColor={withAlpha(textColor, 0.12)}
-        accessibilityRole="button"
-        testID={testID}
-        style={styles.touchable}
-      >
-        <View style={[styles.content, { height }]}>
-          <Text
-            numberOfLines={1}
-            selectable={false}
-            maxFontSizeMultiplier={1.5}
-            style={[styles.label, { color: textColor }]}
-          >
-            {label}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </ElevationView>
+      <View style={[styles.content, { height }]}>
+        <Text
+          numberOfLines={1}
+          selectable={false}
+          maxFontSizeMultiplier={1.5}
+          style={[styles.label, { color: textColor }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </ElevatedPressable>
   );
 });
 
 const radius = 20;
 
 const styles = StyleSheet.create({
-  surface: { minWidth: 64, borderRadius: radius },
-  touchable: { borderRadius: radius },
+  surface: { minWidth: 64 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
     ...appTheme.fonts.labelLarge,

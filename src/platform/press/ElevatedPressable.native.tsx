@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ElevationView } from '../motion/ElevationView';
+import type { ElevatedPressableProps } from './ElevatedPressableProps';
+
+/**
+ * A raised surface with Paper's ripple. A press redraws it twice, at press-in and press-out; the
+ * shadow moves by the platform's animation in between.
+ */
+export function ElevatedPressable({
+  onPress,
+  restingLevel,
+  pressedLevel,
+  pressInMs,
+  pressOutMs,
+  rippleColor,
+  borderRadius,
+  style,
+  testID,
+  children,
+}: ElevatedPressableProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <ElevationView
+      level={pressed ? pressedLevel : restingLevel}
+      durationMs={pressed ? pressInMs : pressOutMs}
+      style={[style, { borderRadius }]}
+    >
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        rippleColor={rippleColor}
+        accessibilityRole="button"
+        testID={testID}
+        style={{ borderRadius }}
+      >
+        {children}
+      </TouchableRipple>
+    </ElevationView>
+  );
+}
