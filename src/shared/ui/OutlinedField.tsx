@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -70,6 +70,18 @@ export function OutlinedField({
   const floated = editable ? focused || Boolean(value) : Boolean(value);
   const active = focused || error;
 
+  // Stable, like the input's other props, so that a change of focus leaves the input alone.
+  const focus = useCallback(() => setFocused(true), []);
+  const blur = useCallback(() => setFocused(false), []);
+  const labelText = useMemo(
+    () => (
+      <Text numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={styles.label}>
+        {label}
+      </Text>
+    ),
+    [label],
+  );
+
   const onTrailingPress = trailingButton.onPress;
   // Like Paper's, the button focuses the field first. Stable while the caller's handler is, so
   // that typing leaves the button as it is.
@@ -90,19 +102,19 @@ export function OutlinedField({
           active && { borderColor: error ? colors.error : colors.primary },
         ]}
       />
-      <TextInput
+      <FieldInput
         ref={input}
         {...inputProps}
         {...fieldErrorProps(errorText, errorTextId)}
         value={value}
         editable={editable}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus}
+        onBlur={blur}
         cursorColor={error ? colors.error : colors.primary}
         selectionColor={error ? errorSelection : primarySelection}
         underlineColorAndroid="transparent"
         maxFontSizeMultiplier={maxFontSizeMultiplier}
-        style={[styles.input, noBrowserOutline]}
+        style={inputStyle}
       />
       <View
         pointerEvents="none"
@@ -116,13 +128,7 @@ export function OutlinedField({
           durationMs={(floated ? floatMs : settleMs) * animation.scale}
           style={styles.labelBox}
         >
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-            style={styles.label}
-          >
-            {label}
-          </Text>
+          {labelText}
         </MotionView>
       </View>
       <View style={styles.trailing}>
@@ -137,6 +143,9 @@ export function OutlinedField({
     </View>
   );
 }
+
+// Focus and blur redraw the outline and the label, not the input.
+const FieldInput = memo(TextInput);
 
 const maxFontSizeMultiplier = 1.5;
 // Android draws the selection in the active colour at 54 %, as Paper's field does.
@@ -204,3 +213,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const inputStyle = [styles.input, noBrowserOutline];
