@@ -160,6 +160,82 @@ test.describe('calculator tab', () => {
     await expect(outline).toHaveCSS('border-top-width', '1px');
   });
 
+  test.describe('the Calculate button shows each press', () => {
+    const restingShadow = 'rgba(0, 0, 0, 0.3) 0px 1px 3px 0px';
+    const pressedShadow = 'rgba(0, 0, 0, 0.3) 0px 2px 6px 0px';
+    // The ripples inside the button, and the shadow of the surface around it.
+    const pressLook = (page: Page) =>
+      calculate(page).evaluate((button) => ({
+        ripples: button.querySelectorAll('span').length,
+        shadow: getComputedStyle(button.parentElement!).boxShadow,
+      }));
+    const centre = async (page: Page) => {
+      const box = (await calculate(page).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+
+    for (const [way, pressIn, release, calculates] of [
+      [
+        'a mouse press',
+        async (page: Page) => {
+          const { x, y } = await centre(page);
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+        },
+        (page: Page) => page.mouse.up(),
+        true,
+      ],
+      [
+        'a mouse press released off the button',
+        async (page: Page) => {
+          const { x, y } = await centre(page);
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+        },
+        async (page: Page) => {
+          await page.mouse.move(5, 5);
+          await page.mouse.up();
+        },
+        false,
+      ],
+      [
+        'Space held on the focused button',
+        async (page: Page) => {
+          await calculate(page).focus();
+          await page.keyboard.down(' ');
+        },
+        (page: Page) => page.keyboard.up(' '),
+        true,
+      ],
+    ] as const) {
+      test(`${way}: a ripple and the raised shadow until the release, then neither`, async ({
+        page,
+      }) => {
+        await fillFields(page, '2', '10', '5');
+        await expect.poll(() => pressLook(page)).toEqual({ ripples: 0, shadow: restingShadow });
+        await pressIn(page);
+        await expect.poll(() => pressLook(page)).toEqual({ ripples: 1, shadow: pressedShadow });
+        await expect(field(page, 'B2')).toHaveValue('');
+        await release(page);
+        await expect.poll(() => pressLook(page)).toEqual({ ripples: 0, shadow: restingShadow });
+        await expect(field(page, 'B2')).toHaveValue(calculates ? '25.00' : '');
+      });
+    }
+
+    test('a mouse over it tints it, as Paper does, and the tint goes with the mouse', async ({
+      page,
+    }) => {
+      const tint = () =>
+        calculate(page).evaluate((button) => getComputedStyle(button).backgroundColor);
+      await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+      const { x, y } = await centre(page);
+      await page.mouse.move(x, y);
+      await expect.poll(tint).toBe('rgba(255, 255, 255, 0.06)');
+      await page.mouse.move(5, 5);
+      await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+    });
+  });
+
   test('a clear button empties its field and the result', async ({ page }) => {
     await fillFields(page, '2', '10', '5');
     await calculate(page).click();
