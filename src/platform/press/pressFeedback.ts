@@ -128,25 +128,15 @@ export class PressFeedback {
 
   private pointerDown(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0 || this.endPress) return;
-    // Read before anything on the page changes, while the layout is still the last frame's.
-    const box = this.button.getBoundingClientRect();
-    const geometry = rippleGeometry(box, {
-      x: event.clientX - box.left,
-      y: event.clientY - box.top,
-    });
-    let release: (() => void) | null = null;
-    const begin = () => {
-      clearTimeout(timer);
-      release ??= this.pressIn(geometry);
-    };
-    const timer = event.pointerType === 'touch' ? setTimeout(begin, touchDelayMs) : undefined;
-    if (timer === undefined) begin();
+    const press = this.press(
+      { x: event.clientX, y: event.clientY },
+      event.pointerType === 'touch' ? touchDelayMs : 0,
+    );
     const end = (done: PointerEvent) => {
       if (done.pointerId !== event.pointerId) return;
-      // A touch that turned into a scroll shows no press.
-      if (done.type === 'pointerup') begin();
-      else clearTimeout(timer);
-      release?.();
+      if (done.type === 'pointerup') press.release();
+      // A touch that turned into a scroll before it showed stays unshown.
+      else press.cancel();
       stop();
     };
     const stop = () => {
@@ -157,8 +147,7 @@ export class PressFeedback {
     document.addEventListener('pointerup', end, true);
     document.addEventListener('pointercancel', end, true);
     this.endPress = () => {
-      clearTimeout(timer);
-      release?.();
+      press.cancel();
       stop();
     };
   }
@@ -166,8 +155,7 @@ export class PressFeedback {
   private keyDown(event: KeyboardEvent): void {
     const key = event.key;
     if (event.repeat || (key !== 'Enter' && key !== ' ') || this.endPress) return;
-    const box = this.button.getBoundingClientRect();
-    const release = this.pressIn(rippleGeometry(box, null));
+    const press = this.press(null, 0);
     // On the page, in case the focus moves away before the key comes up.
     const keyUp = (up: KeyboardEvent) => {
       if (up.key === key) this.endPress?.();
@@ -175,8 +163,54 @@ export class PressFeedback {
     document.addEventListener('keyup', keyUp);
     this.endPress = () => {
       document.removeEventListener('keyup', keyUp);
-      release();
+      press.release();
       this.endPress = null;
+    };
+  }
+
+  /**
+   * One press, shown from the next frame (or after `delayMs`) until its release. The button is
+   * measured in that frame, which lays the page out anyway: at the press itself the page is
+   * about to change (the focus moves), and a measure then would lay it out twice.
+   */
+  private press(clientPoint: Point | null, delayMs: number): { release(): void; cancel(): void } {
+    let end: (() => void) | null = null;
+    let released = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | null = null;
+    const show = () => {
+      clearTimeout(timer);
+      frame = null;
+      if (end) return;
+      const box = this.button.getBoundingClientRect();
+      const at = clientPoint && { x: clientPoint.x - box.left, y: clientPoint.y - box.top };
+      end = this.pressIn(rippleGeometry(box, at));
+      if (released) end();
+    };
+    const showAtNextFrame = () => {
+      frame ??= requestAnimationFrame(show);
+    };
+    if (delayMs > 0) timer = setTimeout(show, delayMs);
+    else showAtNextFrame();
+    return {
+      release() {
+        if (released) return;
+        released = true;
+        if (end) {
+          end();
+          return;
+        }
+        // Released before it showed: it shows, and fades at once.
+        clearTimeout(timer);
+        showAtNextFrame();
+      },
+      cancel() {
+        clearTimeout(timer);
+        if (frame !== null) cancelAnimationFrame(frame);
+        frame = null;
+        if (end && !released) end();
+        released = true;
+      },
     };
   }
 
