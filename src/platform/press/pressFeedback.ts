@@ -79,9 +79,9 @@ export interface PressFeedbackOptions {
 }
 
 // As Paper's ripple: it fades over 250 ms once released. React Native for Web's pressables wait
-// 50 ms before a touch counts as a press, so that a scroll that starts on them shows none.
+// 50 ms before a pointer counts as pressing, so that a scroll that starts on them shows nothing.
 const fadeMs = 250;
-const touchDelayMs = 50;
+const pressDelayMs = 50;
 const hoverMs = 150;
 const transparent = 'rgba(0, 0, 0, 0)';
 
@@ -128,10 +128,7 @@ export class PressFeedback {
 
   private pointerDown(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0 || this.endPress) return;
-    const press = this.press(
-      { x: event.clientX, y: event.clientY },
-      event.pointerType === 'touch' ? touchDelayMs : 0,
-    );
+    const press = this.press({ x: event.clientX, y: event.clientY }, pressDelayMs);
     const end = (done: PointerEvent) => {
       if (done.pointerId !== event.pointerId) return;
       if (done.type === 'pointerup') press.release();
@@ -170,39 +167,36 @@ export class PressFeedback {
 
   /**
    * One press, shown from the next frame (or after `delayMs`) until its release. The button is
-   * measured in that frame, which lays the page out anyway: at the press itself the page is
-   * about to change (the focus moves), and a measure then would lay it out twice.
+   * measured then: at the press itself the page is about to change (the focus moves), and a
+   * measure there would lay it out twice. Released before it showed, it shows the ripple alone,
+   * fading at once: the surface never rises, as with React Native for Web's pressables, whose
+   * press-in and press-out then come together.
    */
   private press(clientPoint: Point | null, delayMs: number): { release(): void; cancel(): void } {
     let end: (() => void) | null = null;
     let released = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | null = null;
-    const show = () => {
+    const show = (raise: boolean) => {
       clearTimeout(timer);
       frame = null;
       if (end) return;
       const box = this.button.getBoundingClientRect();
       const at = clientPoint && { x: clientPoint.x - box.left, y: clientPoint.y - box.top };
-      end = this.pressIn(rippleGeometry(box, at));
+      end = this.pressIn(rippleGeometry(box, at), raise);
       if (released) end();
     };
-    const showAtNextFrame = () => {
-      frame ??= requestAnimationFrame(show);
-    };
-    if (delayMs > 0) timer = setTimeout(show, delayMs);
-    else showAtNextFrame();
+    if (delayMs > 0) timer = setTimeout(() => show(true), delayMs);
+    else frame = requestAnimationFrame(() => show(true));
     return {
       release() {
         if (released) return;
         released = true;
-        if (end) {
-          end();
-          return;
+        if (end) end();
+        else if (frame === null) {
+          clearTimeout(timer);
+          frame = requestAnimationFrame(() => show(false));
         }
-        // Released before it showed: it shows, and fades at once.
-        clearTimeout(timer);
-        showAtNextFrame();
       },
       cancel() {
         clearTimeout(timer);
@@ -214,14 +208,14 @@ export class PressFeedback {
     };
   }
 
-  /** Starts the ripple and raises the surface; returns what ends both. */
-  private pressIn(geometry: RippleGeometry): () => void {
+  /** Starts the ripple and, if `raise`, raises the surface; returns what ends both. */
+  private pressIn(geometry: RippleGeometry, raise: boolean): () => void {
     const { pressedLevel, restingLevel, pressInMs, pressOutMs } = this.options;
     const ripple = this.startRipple(geometry);
-    this.shadow.to(materialShadow(pressedLevel), pressInMs, 'ease-in-out');
+    if (raise) this.shadow.to(materialShadow(pressedLevel), pressInMs, 'ease-in-out');
     return () => {
       this.fadeRipple(ripple);
-      this.shadow.settle(materialShadow(restingLevel), pressOutMs, 'ease-in-out');
+      if (raise) this.shadow.settle(materialShadow(restingLevel), pressOutMs, 'ease-in-out');
     };
   }
 
