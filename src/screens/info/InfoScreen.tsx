@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text as NativeText,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
@@ -14,7 +8,8 @@ import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
-import { cornerRadius, spacing } from '../../shared/ui/theme';
+import { OutlinedField } from '../../shared/ui/OutlinedField';
+import { spacing } from '../../shared/ui/theme';
 import type { RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
 import { feedbackEmail } from './feedbackEmail';
@@ -80,6 +75,7 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   // The send action sits where the home screen's info action was: the second click of a double
   // click that opened this screen must not send.
   const sendFromTitleBar = useSettledAction(sendAndClose, { quietAtMount: true });
+  const focusMessage = () => messageField.current?.focus();
 
   return (
     <View style={styles.screen}>
@@ -91,17 +87,15 @@ export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
             {texts.contactUs}
           </Text>
           <View style={styles.field}>
-            <TextInput
-              mode="outlined"
-              // The field's name says it already; Paper draws the label twice.
-              label={<NativeText aria-hidden>{texts.subject}</NativeText>}
+            <OutlinedField
+              label={texts.subject}
               accessibilityLabel={texts.subject}
+              palette="scheme"
               value={state.subject}
               onChangeText={state.setSubject}
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => messageField.current?.focus()}
-              outlineStyle={styles.outline}
+              onSubmitEditing={focusMessage}
             />
           </View>
           <View style={styles.field}>
@@ -130,5 +124,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.small,
   },
   field: { alignSelf: 'stretch', padding: spacing.small },
-  outline: { borderRadius: cornerRadius.field },
 });

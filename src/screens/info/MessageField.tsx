@@ -1,4 +1,4 @@
-import { type RefObject, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -9,17 +9,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { appTheme, cornerRadius } from '../../shared/ui/theme';
+import { OutlinedField } from '../../shared/ui/OutlinedField';
+import { appTheme } from '../../shared/ui/theme';
 
 const LINE_HEIGHT = 24;
 const MIN_LINES = 5;
 const MAX_LINES = 15;
-const PADDING_TOP = 8;
-// Keeps text scrolled up inside a browser's textarea clear of the label on the outline.
-const CLEAR_OF_LABEL = 8;
-const PADDING_BOTTOM = 16;
+// The field's own padding around its lines.
+const PADDING_VERTICAL = 8 + 16;
 const PADDING_HORIZONTAL = 16;
 
 type KeyPress = NativeSyntheticEvent<
@@ -45,6 +43,10 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
   // Android scales the line height with the user's font size, in the copy and in the field alike.
   const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
   const height = Math.min(Math.max(lines, MIN_LINES), MAX_LINES) * lineHeight;
+  const layout = useMemo(
+    () => ({ height: height + PADDING_VERTICAL, lineHeight: LINE_HEIGHT }),
+    [height],
+  );
 
   const measure = (event: LayoutChangeEvent) =>
     setLines(Math.round(event.nativeEvent.layout.height / lineHeight));
@@ -71,23 +73,18 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
           {`${value} `}
         </Text>
       </View>
-      <TextInput
+      <OutlinedField
         ref={ref}
-        mode="outlined"
-        // The field's name says it already; Paper draws the label twice.
-        label={<Text aria-hidden>{label}</Text>}
+        label={label}
         accessibilityLabel={label}
+        palette="scheme"
         value={value}
         onChangeText={onChangeText}
-        multiline
-        scrollEnabled
+        multiline={layout}
         returnKeyType="send"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={onSubmit}
         onKeyPress={sendOnModifiedEnter}
-        outlineStyle={styles.outline}
-        style={styles.field}
-        contentStyle={[styles.content, { height: height + PADDING_TOP + PADDING_BOTTOM }]}
       />
     </View>
   );
@@ -106,7 +103,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   mirror: { ...appTheme.fonts.bodyLarge, lineHeight: LINE_HEIGHT },
-  outline: { borderRadius: cornerRadius.field },
-  field: { lineHeight: LINE_HEIGHT },
-  content: { marginTop: CLEAR_OF_LABEL, paddingTop: PADDING_TOP, paddingBottom: PADDING_BOTTOM },
 });

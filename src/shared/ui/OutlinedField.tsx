@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -18,11 +18,25 @@ export interface TrailingButton {
   onPress: () => void;
 }
 
+/** A field of several lines: its input box's height, and the height of each of its lines. */
+export interface MultilineLayout {
+  height: number;
+  lineHeight: number;
+}
+
+/**
+ * The calculator's black text and labels, or the scheme's own field colours (the label dimmed at
+ * rest and in the active colour while focused), as Paper draws them.
+ */
+export type FieldPalette = 'black' | 'scheme';
+
 interface Props extends Pick<
   TextInputProps,
   | 'value'
   | 'onChangeText'
   | 'onSubmitEditing'
+  | 'onKeyPress'
+  | 'submitBehavior'
   | 'autoFocus'
   | 'returnKeyType'
   | 'keyboardType'
@@ -32,12 +46,16 @@ interface Props extends Pick<
 > {
   label: string;
   /** The field's error; a field with one is drawn in the error style. */
-  errorText: string;
+  errorText?: string;
   /** The id (`nativeID`) of the text that shows the error, for assistive technology. */
-  errorTextId: string;
-  editable: boolean;
+  errorTextId?: string;
+  editable?: boolean;
   /** Its `onPress` should keep its identity across renders, so that typing leaves it alone. */
-  trailingButton: TrailingButton;
+  trailingButton?: TrailingButton;
+  /** Without it the field holds one line. */
+  multiline?: MultilineLayout;
+  palette?: FieldPalette;
+  ref?: Ref<TextInput>;
 }
 
 // Paper's outlined field of Material 3, in its own measures.
@@ -49,49 +67,100 @@ const settleMs = 150;
 const colors = appTheme.colors;
 const black = '#000000';
 
+const palettes = {
+  black: { text: black, label: black, activeLabel: black },
+  scheme: { text: colors.onSurface, label: colors.onSurfaceVariant, activeLabel: colors.primary },
+} as const;
+
+/** Where a multi-line field's label rests and floats to: centred on its first 48 high row. */
+function multilineLabel(lineHeight: number) {
+  const top = Math.floor((48 - lineHeight) / 2 + 8);
+  return {
+    box: { top, lineHeight },
+    pose: { ...floatingLabelPose, translateY: -lineHeight / 2 - (top - 6) },
+  };
+}
+
 /**
- * A Material 3 outlined text field with a floating label and a button at its trailing end, drawn
- * as Paper draws its outlined TextInput. Typing redraws only the field's own few views; the label
+ * A Material 3 outlined text field with a floating label and, if given, a button at its trailing
+ * end or several lines, drawn as Paper draws its outlined TextInput. Typing redraws only the field's own few views; the label
  * moves by the platform's animation, without drawing React again per frame.
  */
 export function OutlinedField({
   label,
-  errorText,
-  errorTextId,
-  editable,
+  errorText = '',
+  errorTextId = '',
+  editable = true,
   trailingButton,
+  multiline,
+  palette = 'black',
+  ref,
   value,
   ...inputProps
 }: Props) {
   const { animation } = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') return ref(node);
+      if (ref) ref.current = node;
+      return undefined;
+    },
+    [ref],
+  );
   const error = errorText !== '';
   const floated = editable ? focused || Boolean(value) : Boolean(value);
   const active = focused || error;
+  const colours = palettes[palette];
+  const labelColour = error ? colors.error : focused ? colours.activeLabel : colours.label;
+  const lineHeight = multiline?.lineHeight;
+  const multilineLabelPlace = useMemo(
+    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight)),
+    [lineHeight],
+  );
 
   // Stable, like the input's other props, so that a change of focus leaves the input alone.
   const focus = useCallback(() => setFocused(true), []);
   const blur = useCallback(() => setFocused(false), []);
   const labelText = useMemo(
     () => (
-      <Text numberOfLines={1} maxFontSizeMultiplier={maxFontSizeMultiplier} style={styles.label}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[
+          styles.label,
+          { color: labelColour },
+          multilineLabelPlace && { lineHeight: multilineLabelPlace.box.lineHeight },
+        ]}
+      >
         {label}
       </Text>
     ),
-    [label],
+    [label, labelColour, multilineLabelPlace],
+  );
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      trailingButton ? styles.inputBeforeButton : styles.inputAlone,
+      multiline && [styles.inputMultiline, multiline],
+      colours.text === black ? null : { color: colours.text },
+      noBrowserOutline,
+    ],
+    [trailingButton, multiline, colours.text],
   );
 
-  const onTrailingPress = trailingButton.onPress;
+  const onTrailingPress = trailingButton?.onPress;
   // Like Paper's, the button focuses the field first. Stable while the caller's handler is, so
   // that typing leaves the button as it is.
   const pressTrailing = useCallback(() => {
     if (!input.current?.isFocused()) input.current?.focus();
-    onTrailingPress();
+    onTrailingPress?.();
   }, [onTrailingPress]);
 
   return (
-    <View style={styles.box}>
+    <View style={multiline ? null : styles.box}>
       <View
         pointerEvents="none"
         testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`}
@@ -103,8 +172,9 @@ export function OutlinedField({
         ]}
       />
       <FieldInput
-        ref={input}
+        ref={setInput}
         {...inputProps}
+        multiline={multiline !== undefined}
         {...fieldErrorProps(errorText, errorTextId)}
         value={value}
         editable={editable}
@@ -113,7 +183,8 @@ export function OutlinedField({
         cursorColor={error ? colors.error : colors.primary}
         selectionColor={error ? errorSelection : primarySelection}
         underlineColorAndroid="transparent"
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        // Lines grow with the user's font size as the field grows with its lines.
+        maxFontSizeMultiplier={multiline ? 0 : maxFontSizeMultiplier}
         style={inputStyle}
       />
       <View
@@ -124,22 +195,24 @@ export function OutlinedField({
         importantForAccessibility="no-hide-descendants"
       >
         <MotionView
-          pose={floated ? floatingLabelPose : restingLabelPose}
+          pose={floated ? (multilineLabelPlace?.pose ?? floatingLabelPose) : restingLabelPose}
           durationMs={(floated ? floatMs : settleMs) * animation.scale}
-          style={styles.labelBox}
+          style={[styles.labelBox, multilineLabelPlace && { top: multilineLabelPlace.box.top }]}
         >
           {labelText}
         </MotionView>
       </View>
-      <View style={styles.trailing}>
-        <FieldIconButton
-          icon={trailingButton.icon}
-          accessibilityLabel={trailingButton.accessibilityLabel}
-          testID={trailingButton.testID}
-          disabled={!editable || trailingButton.icon === undefined}
-          onPress={pressTrailing}
-        />
-      </View>
+      {trailingButton && (
+        <View style={styles.trailing}>
+          <FieldIconButton
+            icon={trailingButton.icon}
+            accessibilityLabel={trailingButton.accessibilityLabel}
+            testID={trailingButton.testID}
+            disabled={!editable || trailingButton.icon === undefined}
+            onPress={pressTrailing}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -182,14 +255,22 @@ const styles = StyleSheet.create({
     position: 'relative',
     marginTop: 8,
     height: 48,
-    // Room for the trailing button: its 24 and 16 either side.
-    marginRight: 56,
     paddingVertical: 0,
     paddingLeft: 16,
-    paddingRight: 0,
     color: black,
     textAlign: 'left',
     textAlignVertical: 'center',
+  },
+  // Room for the trailing button: its 24 and 16 either side.
+  inputBeforeButton: { marginRight: 56, paddingRight: 0 },
+  inputAlone: { paddingRight: 16 },
+  // The first line starts 16 further down, clear of the floated label when the text scrolls.
+  inputMultiline: {
+    marginTop: 16,
+    marginBottom: 0,
+    paddingTop: 8,
+    paddingBottom: 16,
+    textAlignVertical: 'top',
   },
   labelLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   // Floats from its left edge, so that the label keeps its start whatever its width.
@@ -213,5 +294,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-const inputStyle = [styles.input, noBrowserOutline];
