@@ -11,11 +11,6 @@ const leftOutModules = [
   },
   {
     packageName: 'react-native-paper',
-    modulePath: 'components/TextInput/TextInputFlat',
-    why: 'draws the flat text field; every Paper field here is outlined',
-  },
-  {
-    packageName: 'react-native-paper',
     modulePath: 'components/Button/Button',
     why: "draws the snackbar's action button; the message bar has no action",
   },
@@ -29,11 +24,6 @@ const leftOutModules = [
     modulePath: 'components/ActivityIndicator',
     why: "spins in a loading icon button; the app's icon buttons never load",
   },
-  ...['TextInputIcon', 'TextInputAffix'].map((part) => ({
-    packageName: 'react-native-paper',
-    modulePath: `components/TextInput/Adornment/${part}`,
-    why: "draws TextInput.Icon and TextInput.Affix; the app's Paper fields have neither",
-  })),
   {
     packageName: 'react-native-screens',
     modulePath: 'components/helpers/prepareHeaderBarButtonItems',
