@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { type FieldPalette, OutlinedField } from './OutlinedField';
+import { appTheme } from './theme';
+
+const colors = appTheme.colors;
+
+async function renderField(props: Partial<Parameters<typeof OutlinedField>[0]> = {}) {
+  await render(
+    <PaperProvider theme={appTheme}>
+      <OutlinedField label="Subject" accessibilityLabel="Subject" value="" {...props} />
+    </PaperProvider>,
+  );
+}
+
+const field = () => screen.getByLabelText('Subject');
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const labelColour = () =>
+  styleOf(screen.getByText('Subject', { includeHiddenElements: true })).color;
+
+describe('outlined field colours', () => {
+  it.each<[FieldPalette, boolean, string, string, string]>([
+    ['black', false, '', '#000000', '#000000'],
+    ['black', true, '', '#000000', '#000000'],
+    ['scheme', false, '', colors.onSurfaceVariant, colors.onSurface],
+    ['scheme', true, '', colors.primary, colors.onSurface],
+    ['scheme', true, 'Not a number', colors.error, colors.onSurface],
+    ['black', false, 'Not a number', colors.error, '#000000'],
+  ])(
+    '%s palette, focused %s, error "%s": label %s, text %s',
+    async (palette, focused, errorText, label, text) => {
+      await renderField({ palette, errorText, errorTextId: 'error' });
+      if (focused) await fireEvent(field(), 'focus');
+      expect(labelColour()).toBe(label);
+      expect(styleOf(field()).color).toBe(text);
+    },
+  );
+
+  it('goes back to the resting label colour on blur', async () => {
+    await renderField({ palette: 'scheme' });
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur');
+    expect(labelColour()).toBe(colors.onSurfaceVariant);
+  });
+});
+
+describe('outlined field of several lines', () => {
+  it('takes its height and line height, starts at the top and has no trailing button', async () => {
+    await renderField({ multiline: { height: 144, lineHeight: 24 } });
+    expect(field().props.multiline).toBe(true);
+    expect(styleOf(field())).toMatchObject({
+      height: 144,
+      lineHeight: 24,
+      textAlignVertical: 'top',
+    });
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toEqual([]);
+  });
+
+  it.each([
+    { lines: 'one line', multiline: undefined, cap: 1.5 },
+    // Its height follows the lines in the user's font size, so the text must not stop short.
+    { lines: 'several lines', multiline: { height: 144, lineHeight: 24 }, cap: 0 },
+  ])('a field of $lines caps the font size at $cap (0: no cap)', async ({ multiline, cap }) => {
+    await renderField({ multiline });
+    expect(field().props.maxFontSizeMultiplier).toBe(cap);
+  });
+});
+
+describe('outlined field ref', () => {
+  it('hands an object ref the input', async () => {
+    const ref = createRef<TextInput>();
+    await renderField({ ref });
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  it('calls a callback ref with the input and with null once gone', async () => {
+    const ref = jest.fn();
+    await renderField({ ref });
+    expect(ref).toHaveBeenLastCalledWith(expect.any(TextInput));
+    await screen.unmount();
+    expect(ref).toHaveBeenLastCalledWith(null);
+  });
+
+  it('a trailing button still focuses its own input when the caller holds a ref', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const onPress = jest.fn();
+    await renderField({
+      ref: createRef<TextInput>(),
+      trailingButton: { icon: 'close', accessibilityLabel: 'Clear', testID: 'clear', onPress },
+    });
+    await fireEvent.press(screen.getByLabelText('Clear'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+});
