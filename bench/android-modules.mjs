@@ -3,7 +3,7 @@
 // modules and packages it came from. Writes bench/.work/android-modules.json; with --compare, lists
 // the modules that left or joined the bundle since an earlier such file (after a library update,
 // check that no module the app runs has gone).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +42,8 @@ function packageOf(source) {
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
 const outDir = join(workDir, 'android-with-map');
+// A fresh checkout has no work folder yet, and the export's log goes there.
+mkdirSync(workDir, { recursive: true });
 const mapFile = await exportAndroidWithSourceMap({
   repoRoot,
   outDir,
