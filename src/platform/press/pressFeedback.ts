@@ -3,6 +3,7 @@
 // draws React again nor makes the browser lay the page out before it must.
 
 import { materialShadow } from '../motion/materialShadow';
+import type { ElevatedPressableProps } from './ElevatedPressableProps';
 
 /** A size, or a point in a box, in CSS pixels. */
 interface Box {
@@ -69,14 +70,10 @@ class StyleMotion {
   }
 }
 
-export interface PressFeedbackOptions {
-  restingLevel: number;
-  pressedLevel: number;
-  pressInMs: number;
-  pressOutMs: number;
-  rippleColor: string;
-  hoverColor: string;
-}
+export type PressFeedbackOptions = Pick<
+  ElevatedPressableProps,
+  'restingLevel' | 'pressedLevel' | 'pressInMs' | 'pressOutMs' | 'rippleColor' | 'hoverColor'
+>;
 
 // As Paper's ripple: it fades over 250 ms once released. React Native for Web's pressables wait
 // 50 ms before a pointer counts as pressing, so that a scroll that starts on them shows nothing.
