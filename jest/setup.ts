@@ -10,3 +10,10 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-google-mobile-ads', () =>
   require('./mocks/react-native-google-mobile-ads'),
 );
+
+// React Native's jest mocks draw native components as class components, which React Native 0.88's
+// dispatchCommand rejects with a console.error; a command reaches no native view here anyway.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  dispatchCommand: jest.fn(),
+}));

@@ -1,5 +1,5 @@
 import { type RefObject, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { SpaceKeyProps } from './types';
 
@@ -14,6 +14,6 @@ export function useSpaceKeyPress(_onPress: () => void): SpaceKeyProps {
 
 export function useEscapeKey(_onEscape: () => void): void {}
 
-export function useTabListKeyboard(_selectedIndex: number): RefObject<View | null> {
-  return useRef<View>(null);
+export function useTabListKeyboard(_selectedIndex: number): RefObject<ViewInstance | null> {
+  return useRef<ViewInstance>(null);
 }

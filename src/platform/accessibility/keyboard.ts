@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { tabIndexForKey } from './tabListKeys';
 import type { SpaceKeyProps } from './types';
@@ -14,13 +14,13 @@ export function useSpaceKeyPress(onPress: () => void): SpaceKeyProps {
   const spaceDown = useRef(false);
   return {
     onKeyDown: (event) => {
-      if (event.key !== ' ') return;
+      if (event.nativeEvent.key !== ' ') return;
       // Otherwise the page scrolls.
       event.preventDefault();
       spaceDown.current = true;
     },
     onKeyUp: (event) => {
-      if (event.key !== ' ' || !spaceDown.current) return;
+      if (event.nativeEvent.key !== ' ' || !spaceDown.current) return;
       spaceDown.current = false;
       event.preventDefault();
       onPress();
@@ -50,8 +50,8 @@ const tabsIn = (list: HTMLElement) =>
  * selected tab only, the arrows, Home and End select and focus another tab, Space selects the
  * focused one (Enter already does, as the tabs are links).
  */
-export function useTabListKeyboard(selectedIndex: number): RefObject<View | null> {
-  const list = useRef<View>(null);
+export function useTabListKeyboard(selectedIndex: number): RefObject<ViewInstance | null> {
+  const list = useRef<ViewInstance>(null);
 
   // On every render: the tab bar may draw its tabs anew, each with the tab index 0.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { KeyDownEvent, KeyUpEvent, ViewInstance } from 'react-native';
 
 // What the screens may rely on from the accessibility variants (`x.ts` for the web, `x.native.ts`
 // for Android); `src/platform/variants.typecheck.ts` holds both against these.
@@ -32,19 +32,14 @@ export interface FocusPort {
   useFocusRing(colour: string): void;
 }
 
-interface KeyEvent {
-  key: string;
-  preventDefault(): void;
-}
-
 /** Key handlers for a pressable view; react-native-web hands them on to the element. */
 export interface SpaceKeyProps {
-  onKeyDown?: (event: KeyEvent) => void;
-  onKeyUp?: (event: KeyEvent) => void;
+  onKeyDown?: (event: KeyDownEvent) => void;
+  onKeyUp?: (event: KeyUpEvent) => void;
 }
 
 export interface KeyboardPort {
   useSpaceKeyPress(onPress: () => void): SpaceKeyProps;
   useEscapeKey(onEscape: () => void): void;
-  useTabListKeyboard(selectedIndex: number): RefObject<View | null>;
+  useTabListKeyboard(selectedIndex: number): RefObject<ViewInstance | null>;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { materialShadow } from '../motion/materialShadow';
 import type { ElevatedPressableProps } from './ElevatedPressableProps';
@@ -22,8 +22,8 @@ export function ElevatedPressable({
   testID,
   children,
 }: ElevatedPressableProps) {
-  const surface = useRef<View>(null);
-  const button = useRef<View>(null);
+  const surface = useRef<ViewInstance>(null);
+  const button = useRef<ViewInstance>(null);
 
   useEffect(() => {
     const [surfaceElement, buttonElement]: unknown[] = [surface.current, button.current];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { Animated, BackHandler } from 'react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
@@ -12,7 +12,7 @@ import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
 const english = lookupAppLocalizations({ languageCode: 'en' });
 
-type BackPressHandler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
 let backPressHandlers: BackPressHandler[];
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { moveFocusTo } from '../../platform/accessibility/focus';
 
@@ -10,7 +10,7 @@ import { moveFocusTo } from '../../platform/accessibility/focus';
  * focus returns to it rather than to the top of the page.
  */
 export function useFocusOnReturn(navigation: NativeStackNavigationProp<ParamListBase>) {
-  const control = useRef<View>(null);
+  const control = useRef<ViewInstance>(null);
   useEffect(() => {
     // Also when the screen starts under another one (opened at that one's address).
     let away = !navigation.isFocused();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
@@ -67,7 +67,7 @@ function useInfoScreenState() {
 export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
   const texts = useAppLocalizations();
   const state = useInfoScreenState();
-  const messageField = useRef<NativeTextInput>(null);
+  const messageField = useRef<TextInputInstance>(null);
 
   // goBack from this screen's own navigation pops this screen, never the page under it.
   const close = () => navigation.goBack();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import {
   useAppLocalizations,
@@ -22,7 +22,7 @@ interface Props {
 export function InfoTitleBar({ onBack, onSend }: Props) {
   const texts = useAppLocalizations();
   const controls = useControlLocalizations();
-  const title = useRef<Text>(null);
+  const title = useRef<TextInstance>(null);
   useEffect(() => moveFocusTo(title.current), []);
   useEscapeKey(onBack);
   return (

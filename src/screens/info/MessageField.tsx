@@ -1,11 +1,10 @@
 import { type RefObject, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   Text,
-  type TextInput as NativeTextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,9 +19,10 @@ const MAX_LINES = 15;
 const PADDING_VERTICAL = 8 + 16;
 const PADDING_HORIZONTAL = 16;
 
-type KeyPress = NativeSyntheticEvent<
-  TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }
->;
+// React Native for Web hands on the modifier keys that React Native's own type leaves out.
+type KeyPress = TextInputKeyPressEvent & {
+  nativeEvent: { ctrlKey?: boolean; metaKey?: boolean };
+};
 
 interface MessageFieldProps {
   label: string;
@@ -30,7 +30,7 @@ interface MessageFieldProps {
   onChangeText: (text: string) => void;
   /** The keyboard's send action, or Ctrl/Cmd+Enter on a hardware keyboard. */
   onSubmit: () => void;
-  ref?: RefObject<NativeTextInput | null>;
+  ref?: RefObject<TextInputInstance | null>;
 }
 
 /**

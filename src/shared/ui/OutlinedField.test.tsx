@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { type FieldPalette, OutlinedField } from './OutlinedField';
@@ -72,7 +72,7 @@ describe('outlined field of several lines', () => {
 
 describe('outlined field ref', () => {
   it('hands an object ref the input', async () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     await renderField({ ref });
     expect(ref.current).toBeInstanceOf(TextInput);
   });
@@ -89,7 +89,7 @@ describe('outlined field ref', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const onPress = jest.fn();
     await renderField({
-      ref: createRef<TextInput>(),
+      ref: createRef<TextInputInstance>(),
       trailingButton: { icon: 'close', accessibilityLabel: 'Clear', testID: 'clear', onPress },
     });
     await fireEvent.press(screen.getByLabelText('Clear'));

@@ -1,5 +1,12 @@
 import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
@@ -55,7 +62,7 @@ interface Props extends Pick<
   /** Without it the field holds one line. */
   multiline?: MultilineLayout;
   palette?: FieldPalette;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 // Paper's outlined field of Material 3, in its own measures.
@@ -100,9 +107,9 @@ export function OutlinedField({
 }: Props) {
   const { animation } = useTheme();
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const setInput = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       if (typeof ref === 'function') return ref(node);
       if (ref) ref.current = node;

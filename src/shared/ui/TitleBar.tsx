@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextInstance, View, type ViewInstance } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ interface TitleBarProps {
   /** A back arrow before the title. */
   back?: { label: string; onPress: () => void };
   /** The title's text, for a screen that moves the focus to it when it opens. */
-  titleRef?: Ref<Text>;
+  titleRef?: Ref<TextInstance>;
   /** The actions after the title (`TitleBarAction`). */
   children?: ReactNode;
 }
@@ -63,7 +63,7 @@ interface TitleBarActionProps {
   icon: AppIconName;
   label: string;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 const actionIconSize = 24;

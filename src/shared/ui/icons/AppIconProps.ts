@@ -1,4 +1,4 @@
-import type { ColorValue, TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import type glyphMap from './glyph-map.json';
 
@@ -7,5 +7,6 @@ export type AppIconName = keyof typeof glyphMap;
 export interface AppIconProps extends TextProps {
   name: AppIconName;
   size?: number;
-  color?: ColorValue;
+  // The icon font's own type: a colour string (React Native's ColorValue now includes null).
+  color?: string;
 }
