@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appInCharge, expect, test } from './fixtures';
 
 const dist = join(__dirname, '..', 'dist');
 
@@ -21,6 +21,19 @@ async function startServer(folder: string): Promise<{ server: Server; origin: st
 function stopServer(server: Server): Promise<void> {
   server.closeAllConnections();
   return new Promise((resolve) => server.close(() => resolve()));
+}
+
+/**
+ * From now on the server takes the requests for app addresses (paths without an extension) and
+ * never answers them, as a stalled network does; it still serves files.
+ */
+function stallPageRequests(server: Server) {
+  const [serveRequest] = server.listeners('request') as ((...args: unknown[]) => void)[];
+  server.removeAllListeners('request');
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    if (/\.[^/]*$/.test(new URL(request.url ?? '/', 'http://localhost').pathname))
+      serveRequest!(request, response);
+  });
 }
 
 /** Resolves once the service worker has precached the app and controls the page. */
@@ -42,14 +55,32 @@ function cachedUrls(page: Page): Promise<string[]> {
   });
 }
 
-/** Writes a new release over an export: its bundle under a new name, the page and sw.js. */
+/** A copy of a file's code under the name its new content hash gives it; returns the new name. */
+function rename(folder: string, name: string, code: string): string {
+  const renamed = name.replace(
+    /-\w{32}\.js$/,
+    `-${createHash('md5').update(code).digest('hex')}.js`,
+  );
+  writeFileSync(join(folder, renamed), code);
+  for (const old of [name, `${name}.br`, `${name}.gz`]) rmSync(join(folder, old), { force: true });
+  return renamed;
+}
+
+/**
+ * Writes a new release over an export, and takes the old one's code off the server, as a host's
+ * deploy does: every chunk changed (the screens' chunks, and the bundle that names them), the page
+ * and sw.js.
+ */
 async function publishRelease(folder: string) {
   const bundles = join(folder, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(bundles).find((name) => /^index-\w+\.js$/.test(name))!;
-  const code = `${readFileSync(join(bundles, bundle), 'utf8')}\nwindow.release2 = true;\n`;
-  const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
-  writeFileSync(join(bundles, renamed), code);
-  for (const old of [bundle, `${bundle}.br`, `${bundle}.gz`]) rmSync(join(bundles, old));
+  const names = readdirSync(bundles).filter((name) => /^\w+-\w{32}\.js$/.test(name));
+  const bundle = names.find((name) => name.startsWith('index-'))!;
+  let code = `${readFileSync(join(bundles, bundle), 'utf8')}\nwindow.release2 = true;\n`;
+  for (const chunk of names.filter((name) => name !== bundle)) {
+    const chunkCode = `${readFileSync(join(bundles, chunk), 'utf8')}\n// release 2\n`;
+    code = code.replaceAll(chunk, rename(bundles, chunk, chunkCode));
+  }
+  const renamed = rename(bundles, bundle, code);
   const index = join(folder, 'index.html');
   const page = readFileSync(index, 'utf8')
     .replace(bundle, renamed)
@@ -98,8 +129,21 @@ test.describe('offline start', () => {
     // What the browser's HTTP cache kept is no proof: only the service worker's cache counts.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.getElementById('prepaint')) return;
+        (window as unknown as { painted: boolean }).painted = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
 
     await page.reload();
+    await appInCharge(page);
+    // The page shows its painted copy first, and every file that it loads came from the cache.
+    expect(await page.evaluate(() => 'painted' in window)).toBe(true);
+    expect(failed).toEqual([]);
     await page.getByTestId('A1').fill('2');
     await page.getByTestId('B1').fill('10');
     await page.getByTestId('A2').fill('5');
@@ -180,10 +224,70 @@ test.describe('offline start', () => {
       await page.reload();
       await expect(page.getByTestId('A1')).toBeVisible();
       expect(await page.evaluate(() => 'release2' in window)).toBe(true);
-      const bundles = (await cachedUrls(page)).filter((url) => /\/index-\w+\.js$/.test(url));
-      expect(bundles).toHaveLength(1);
+      // The old release's files go at the first start after the pages open at the takeover
+      // have all gone: the reload above ended the last of them.
+      await page.reload();
+      await expect
+        .poll(async () => (await cachedUrls(page)).filter((url) => /\/index-\w+\.js$/.test(url)))
+        .toHaveLength(1);
     } finally {
       if (serverUp) await stopServer(server);
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+  test('when the network takes a page request and never answers, the cached page shows', async ({
+    page,
+  }) => {
+    const { server, origin } = await startServer(dist);
+    try {
+      await page.goto(`${origin}/`);
+      await expect(page.getByTestId('A1')).toBeVisible();
+      await installed(page);
+
+      stallPageRequests(server);
+      await page.goto(`${origin}/videos`);
+      await expect(page.getByRole('heading', { name: 'What is the rule of three?' })).toBeVisible();
+    } finally {
+      await stopServer(server);
+    }
+  });
+
+  test('an open page of the old release keeps working after a new release is deployed, and the next start runs the new one', async ({
+    page,
+    context,
+  }) => {
+    const folder = mkdtempSync(join(tmpdir(), 'trellic-release-'));
+    cpSync(dist, folder, { recursive: true });
+    const { server, origin } = await startServer(folder);
+    try {
+      await page.goto(`${origin}/`);
+      await installed(page);
+
+      // The deploy takes the old screens' chunks off the server; a second tab starts the new
+      // release, whose worker takes over the first tab too.
+      await publishRelease(folder);
+      const second = await context.newPage();
+      await second.goto(`${origin}/`);
+      expect(await second.evaluate(() => 'release2' in window)).toBe(true);
+      await expect.poll(() => releaseInstalled(second), { timeout: 15_000 }).toBe(true);
+      // As a phone evicts them: no copy of the old chunks is left in the HTTP cache.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+
+      await page.getByRole('tab', { name: 'Videos' }).click();
+      await expect(page.getByRole('heading', { name: 'What is the rule of three?' })).toBeVisible();
+      await expect(page.getByTitle('The rule of three explained')).toBeAttached();
+      await page.getByRole('button', { name: 'Contact', exact: true }).click();
+      await expect(page.getByRole('textbox', { name: 'Subject' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Subject' }).fill('Hello');
+      // The old release ran on, with no reload to take what was typed.
+      expect(await page.evaluate(() => 'release2' in window)).toBe(false);
+      await expect(page.getByRole('textbox', { name: 'Subject' })).toHaveValue('Hello');
+
+      await page.reload();
+      await appInCharge(page);
+      expect(await page.evaluate(() => 'release2' in window)).toBe(true);
+    } finally {
+      await stopServer(server);
       rmSync(folder, { recursive: true, force: true });
     }
   });

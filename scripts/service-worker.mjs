@@ -1,29 +1,50 @@
 // The web build's service worker, generated with Workbox over a finished export: it precaches the
 // page, every split chunk, the fonts and the images that the page draws, so that after one visit
 // the app starts offline.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
+
+import { releaseKeeperScript } from './release-keeper.mjs';
 
 // Expo puts a 32-digit content hash into these names; Workbox need not add a revision of its own.
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
-/** Writes sw.js into the export folder and returns what it precaches. */
+const keeperScript = 'sw-release-keeper.js';
+
+/**
+ * The files of the export that the page itself names (its scripts, style sheets, icons and
+ * manifest), whatever they are called: an offline start must find each of them.
+ */
+export function filesThePageLoads(outDir) {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/\b(?:src|href)="\/([^"?#]+)"/g)].map(([, path]) => path);
+  return [...new Set(named)].filter((path) => existsSync(join(outDir, path)));
+}
+
+/** Writes sw.js (and the script it imports) into the export folder; returns what it precaches. */
 export async function writeServiceWorker(outDir) {
-  const { count, size, warnings } = await generateSW({
+  const files = {
     globDirectory: outDir,
     globPatterns: [
       'index.html',
+      ...filesThePageLoads(outDir),
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{ttf,otf,woff,woff2,png,jpg,svg}',
-      'icons/favicon.svg',
-      'manifest.webmanifest',
     ],
     // Workbox leaves out node_modules by default, which is where the export puts the Roboto files.
     globIgnores: [],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+  const { manifestEntries } = await getManifest(files);
+  const currentPaths = manifestEntries.map((entry) => `/${entry.url}`);
+  writeFileSync(join(outDir, keeperScript), releaseKeeperScript(currentPaths));
+  const { count, size, warnings } = await generateSW({
+    ...files,
+    importScripts: [keeperScript],
     swDest: join(outDir, 'sw.js'),
     dontCacheBustURLsMatching: hashedName,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The page of an app path (/, a screen's URL) comes from the network, so that a new release
     // runs at the next start; offline, or when the network stalls, it is the precached page.
     // It is never cached at run time: a kept page could name chunks of a release long gone.
@@ -37,8 +58,24 @@ export async function writeServiceWorker(outDir) {
         handler: 'NetworkFirst',
         options: {
           networkTimeoutSeconds: 3,
-          plugins: [{ cacheWillUpdate: async () => null }],
-          precacheFallback: { fallbackURL: '/index.html' },
+          plugins: [
+            {
+              cacheWillUpdate: async () => null,
+              // The handler's own cache is always empty: when the network fails or has not
+              // answered in time, the precached page answers. (Workbox's precache fallback
+              // answers only a failure, and a stalled network never fails.)
+              cachedResponseWillBeUsed: async ({ cachedResponse }) => {
+                if (cachedResponse) return cachedResponse;
+                for (const name of await caches.keys()) {
+                  if (!name.startsWith('workbox-precache-')) continue;
+                  const precache = await caches.open(name);
+                  const page = await precache.match('/index.html', { ignoreSearch: true });
+                  if (page) return page;
+                }
+                return undefined;
+              },
+            },
+          ],
         },
       },
     ],
