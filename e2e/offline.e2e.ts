@@ -87,7 +87,7 @@ async function publishRelease(folder: string) {
     .replace('</head>', '<meta name="release" content="2" /></head>');
   writeFileSync(index, page);
   // The server would send the old page's compressed copies first.
-  for (const stale of ['index.html.br', 'index.html.gz', 'sw.js.br', 'sw.js.gz'])
+  for (const stale of ['index.html.br', 'index.html.gz'])
     rmSync(join(folder, stale), { force: true });
   const { writeServiceWorker } = await import('../scripts/service-worker.mjs');
   await writeServiceWorker(folder);

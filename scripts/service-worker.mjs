@@ -1,7 +1,8 @@
 // The web build's service worker, generated with Workbox over a finished export: it precaches the
 // page, every split chunk, the fonts and the images that the page draws, so that after one visit
 // the app starts offline.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW, getManifest } from 'workbox-build';
@@ -10,8 +11,6 @@ import { releaseKeeperScript } from './release-keeper.mjs';
 
 // Expo puts a 32-digit content hash into these names; Workbox need not add a revision of its own.
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
-
-const keeperScript = 'sw-release-keeper.js';
 
 /**
  * The files of the export that the page itself names (its scripts, style sheets, icons and
@@ -38,12 +37,17 @@ export async function writeServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   };
   const { manifestEntries } = await getManifest(files);
-  const currentPaths = manifestEntries.map((entry) => `/${entry.url}`);
-  writeFileSync(join(outDir, keeperScript), releaseKeeperScript(currentPaths));
+  const keeper = releaseKeeperScript(manifestEntries.map((entry) => `/${entry.url}`));
+  // Named after its content, as each release's differs: no cache can hand a worker an old one.
+  const keeperName = `sw-release-keeper.${createHash('md5').update(keeper).digest('hex')}.js`;
+  writeFileSync(join(outDir, keeperName), keeper);
+  const swDest = join(outDir, 'sw.js');
+  // A server sends a compressed copy first: one of an earlier sw.js must not outlive it.
+  for (const stale of [`${swDest}.br`, `${swDest}.gz`]) rmSync(stale, { force: true });
   const { count, size, warnings } = await generateSW({
     ...files,
-    importScripts: [keeperScript],
-    swDest: join(outDir, 'sw.js'),
+    importScripts: [keeperName],
+    swDest,
     dontCacheBustURLsMatching: hashedName,
     // The page of an app path (/, a screen's URL) comes from the network, so that a new release
     // runs at the next start; offline, or when the network stalls, it is the precached page.

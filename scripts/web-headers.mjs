@@ -53,7 +53,7 @@ export function headersFile() {
     [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
   const rules = [
     rule('/*', securityHeaders),
-    ...['/', '/index.html', '/sw.js', '/sw-release-keeper.js', '/manifest.webmanifest'].map((path) =>
+    ...['/', '/index.html', '/sw.js', '/manifest.webmanifest'].map((path) =>
       rule(path, { 'Cache-Control': revalidate }),
     ),
     ...hashedFolders.map((folder) => rule(`${folder}*`, { 'Cache-Control': immutable })),
