@@ -7,7 +7,8 @@ module.exports = {
   // A file's first test also transforms and loads its libraries, which on a clean checkout's cold
   // cache and a busy machine takes longer than jest's default 5 s.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
+  // The scripts' own tests run in Node's test runner (npm run test:server).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/scripts/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite))',
     '/node_modules/react-native-reanimated/plugin/',
