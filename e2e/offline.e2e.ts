@@ -278,6 +278,7 @@ test.describe('offline start', () => {
       await expect(page.getByTitle('The rule of three explained')).toBeAttached();
       await page.getByRole('button', { name: 'Contact', exact: true }).click();
       await expect(page.getByRole('textbox', { name: 'Subject' })).toBeVisible();
+      await page.screenshot({ path: 'test-results/old-release-contact-en.png' });
       await page.getByRole('textbox', { name: 'Subject' }).fill('Hello');
       // The old release ran on, with no reload to take what was typed.
       expect(await page.evaluate(() => 'release2' in window)).toBe(false);
