@@ -11,11 +11,6 @@ const leftOutModules = [
   },
   {
     packageName: 'react-native-paper',
-    modulePath: 'components/Button/Button',
-    why: "draws the snackbar's action button; the message bar has no action",
-  },
-  {
-    packageName: 'react-native-paper',
     modulePath: 'components/IconButton/IconButton',
     why: "draws the snackbar's close button, which the message bar does not show",
   },

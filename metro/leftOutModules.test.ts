@@ -43,16 +43,18 @@ describe('left-out library modules', () => {
   });
 
   it.each([
-    ['/app/node_modules/react-native-paper/lib/module/components/Button/Button.js', true],
-    ['/app/node_modules/react-native-paper/lib/commonjs/components/Button/Button.js', true],
-    ['/app/node_modules/react-native-paper/src/components/Button/Button.tsx', true],
+    ['/app/node_modules/react-native-paper/lib/module/components/IconButton/IconButton.js', true],
+    ['/app/node_modules/react-native-paper/lib/commonjs/components/IconButton/IconButton.js', true],
+    ['/app/node_modules/react-native-paper/src/components/IconButton/IconButton.tsx', true],
     [
       'C:\\app\\node_modules\\react-native-paper\\lib\\module\\components\\Card\\CardCover.js',
       true,
     ],
     ['/app/node_modules/@iabtcf/core/lib/mjs/index.js', true],
     // Neighbours and namesakes stay.
-    ['/app/node_modules/react-native-paper/lib/module/components/Button/utils.js', false],
+    ['/app/node_modules/react-native-paper/lib/module/components/IconButton/utils.js', false],
+    // The snackbar's action button is drawn.
+    ['/app/node_modules/react-native-paper/lib/module/components/Button/Button.js', false],
     ['/app/node_modules/react-native-paper/lib/module/components/Card/Card.js', false],
     [
       '/app/node_modules/react-native-paper/lib/module/components/TextInput/TextInputOutlined.js',
@@ -63,9 +65,9 @@ describe('left-out library modules', () => {
       false,
     ],
     ['/app/node_modules/react-native-paper/lib/module/components/Snackbar.js', false],
-    ['/app/node_modules/other-paper/lib/module/components/Button/Button.js', false],
+    ['/app/node_modules/other-paper/lib/module/components/IconButton/IconButton.js', false],
     ['/app/node_modules/@iabtcf/core/lib/mjs/TCModel.js', false],
-    ['/app/src/components/Button/Button.tsx', false],
+    ['/app/src/components/IconButton/IconButton.tsx', false],
     ['/app/node_modules/color-string/index.js', false],
   ])('%s is left out: %s', (file, leftOut) => {
     expect(standInFor(file)).toBe(leftOut ? standIn : undefined);
@@ -100,7 +102,7 @@ describe('the builds', () => {
     );
   const paperButton = path.join(
     nodeModules,
-    'react-native-paper/lib/module/components/Button/Button.js',
+    'react-native-paper/lib/module/components/IconButton/IconButton.js',
   );
   const paperCard = path.join(nodeModules, 'react-native-paper/lib/module/components/Card/Card.js');
 
@@ -120,7 +122,7 @@ describe('the builds', () => {
   );
 
   it('jest hands out the stand-in too, so tests run what ships', () => {
-    const button = require('react-native-paper/lib/commonjs/components/Button/Button');
+    const button = require('react-native-paper/lib/commonjs/components/IconButton/IconButton');
     expect(() => button.default()).toThrow('belongs to a library module');
   });
 });

@@ -24,6 +24,8 @@ export abstract class AppLocalizations {
   abstract readonly sendUsAMessage: string;
   abstract readonly messageSent: string;
   abstract readonly messageError: string;
+  /** The action on the confirmation that reopens the contact screen with the texts as sent. */
+  abstract readonly editMessage: string;
   abstract readonly whatIsRuleOfThree: string;
   abstract readonly ruleOfThreeExplanation: string;
   abstract readonly videoTitle: string;
@@ -86,6 +88,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly messageSent = 'Message successfully sent! Thanks for sharing it with us!';
   readonly messageError =
     'Ops! There was an error in sending your message. Could you please try again?';
+  readonly editMessage = 'Edit';
   readonly whatIsRuleOfThree = 'What is the rule of three?';
   readonly ruleOfThreeExplanation =
     'The rule of three is a mathematical tool that can be applied to many everyday problems.\n' +
@@ -114,6 +117,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sendUsAMessage = '¡Envíanos un mensaje!';
   readonly messageSent = '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!';
   readonly messageError = '¡Ops! Hubo un error al enviar tu mensaje. ¿Podrías intentarlo de nuevo?';
+  readonly editMessage = 'Editar';
   readonly whatIsRuleOfThree = 'O que eres la regla de 3?';
   readonly ruleOfThreeExplanation =
     'La regla de tres es una herramienta matemática que se puede aplicar a muchos problemas cotidianos.\n' +
@@ -144,6 +148,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!';
   readonly messageError =
     'Ops! Houve um erro ao enviar a mensagem. Por favor, você poderia tentar novamente?';
+  readonly editMessage = 'Editar';
   readonly whatIsRuleOfThree = 'O que é a Regra de Três?';
   readonly ruleOfThreeExplanation =
     'A regra de três é uma ferramenta matemática que pode ser aplicada em diversos problemas do dia a dia.\n' +

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -10,9 +11,15 @@ export type HomeTabParamList = {
   Videos: undefined;
 };
 
+/** The texts a contact screen opens with: those of an e-mail it handed over before. */
+export interface FeedbackDraft {
+  readonly subject: string;
+  readonly message: string;
+}
+
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  Info: undefined;
+  Info: { draft?: FeedbackDraft } | undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -77,8 +84,19 @@ function homeRoute(route: RouteFromPath): RouteFromPath {
   };
 }
 
+/**
+ * The web address of a navigation state: the screen's path alone. A screen's parameters (the texts
+ * of an e-mail to edit) stay out of the address bar and the browser's history.
+ */
+export function rootPathFromState(...args: Parameters<typeof getPathFromState>): string {
+  const path = getPathFromState(...args);
+  const query = path.indexOf('?');
+  return query < 0 ? path : path.slice(0, query);
+}
+
 /** How the screens map onto web addresses (the web build only; see `urlLinking`). */
 export const rootLinking = {
   config: rootLinkingConfig,
   getStateFromPath: rootStateFromPath,
+  getPathFromState: rootPathFromState,
 } satisfies Omit<LinkingOptions<RootStackParamList>, 'prefixes'>;

@@ -1,5 +1,8 @@
 import type { Email } from './types';
 
+/** Chromium's limit: a longer URL opens a blocked blank page, and no mail program sees it. */
+export const MAX_MAILTO_LENGTH = 2 * 1024 * 1024;
+
 /** Percent-encodes all but RFC 3986's unreserved characters (UTF-8, spaces as %20). */
 function encode(text: string): string {
   return encodeURIComponent(text).replace(

@@ -48,6 +48,7 @@ async function type(subject: string, message: string) {
 }
 
 const contactScreenIsOpen = () => screen.queryByText(english.contactUs) !== null;
+const editAction = () => screen.queryByRole('button', { name: english.editMessage });
 
 /** Lets the composer's completion and the handler's continuation run. */
 const settle = () => act(async () => {});
@@ -96,15 +97,56 @@ describe('contact screen', () => {
     expect(composer.emails).toHaveLength(1);
     if (handedOver) {
       expect(screen.getByText(english.messageSent)).toBeTruthy();
+      expect(editAction()).not.toBeNull();
       expect(contactScreenIsOpen()).toBe(false);
       expect(screen.getByRole('tab', { name: english.calculate })).toBeTruthy();
     } else {
       expect(screen.getByText(english.messageError)).toBeTruthy();
+      // The texts are still on screen: nothing to edit.
+      expect(editAction()).toBeNull();
       expect(contactScreenIsOpen()).toBe(true);
       expect(subjectField().props.value).toBe('Bug');
       expect(messageField().props.value).toBe('The button is grey.');
     }
   });
+
+  it.each([
+    ['over the home screen', false],
+    ['over a contact screen opened since, whose texts stay', true],
+  ])(
+    "the confirmation's Edit opens a contact screen with the texts as sent, %s",
+    async (_case, reopened) => {
+      const composer = await openContactScreen();
+      await type('  Sent subject ', 'Line one\nline two');
+      await fireEvent.press(sendAction());
+      await settle();
+      expect(contactScreenIsOpen()).toBe(false);
+      if (reopened) {
+        passQuietTime();
+        await fireEvent.press(screen.getByLabelText(english.contact));
+        await screen.findByText(english.contactUs);
+        await type('Newer', 'Typed since');
+      }
+
+      await fireEvent.press(editAction()!);
+      await screen.findByText(english.contactUs);
+      expect(subjectField().props.value).toBe('  Sent subject ');
+      expect(messageField().props.value).toBe('Line one\nline two');
+
+      passQuietTime();
+      await fireEvent.press(sendAction());
+      await settle();
+      expect(composer.emails.map(({ subject, body }) => [subject, body])).toEqual([
+        ['[Trellic] -   Sent subject ', 'Line one\nline two'],
+        ['[Trellic] -   Sent subject ', 'Line one\nline two'],
+      ]);
+      expect(contactScreenIsOpen()).toBe(reopened);
+      if (reopened) {
+        expect(subjectField().props.value).toBe('Newer');
+        expect(messageField().props.value).toBe('Typed since');
+      }
+    },
+  );
 
   it('a failed send can be sent again, and then closes', async () => {
     const composer = await openContactScreen('throw');

@@ -10,18 +10,31 @@ import { useMessageBar } from '../../shared/ui/MessageBar';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { spacing } from '../../shared/ui/theme';
-import type { RootScreenProps } from '../navigation';
+import type { FeedbackDraft, RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
 import { feedbackEmail } from './feedbackEmail';
 import { InfoTitleBar } from './InfoTitleBar';
 import { MessageField } from './MessageField';
 
-/** The screen's state: both typed texts, and the hand-over to the composer. */
-function useInfoScreenState() {
+interface SendTexts {
+  appTitle: string;
+  messageSent: string;
+  messageError: string;
+  editMessage: string;
+}
+
+/**
+ * The screen's state: both typed texts (empty, or those of an e-mail to edit), and the hand-over
+ * to the composer.
+ */
+function useInfoScreenState(
+  draft: FeedbackDraft | undefined,
+  edit: (draft: FeedbackDraft) => void,
+) {
   const composer = useEmailComposer();
   const showMessage = useMessageBar(MessageSnackbar);
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
+  const [subject, setSubject] = useState(draft?.subject ?? '');
+  const [message, setMessage] = useState(draft?.message ?? '');
   const mounted = useRef(false);
   const sending = useRef(false);
 
@@ -32,9 +45,14 @@ function useInfoScreenState() {
     };
   }, []);
 
-  /** Hands the e-mail over and reports the outcome; resolves to whether it went without error. */
-  async function send(title: string, sentText: string, errorText: string): Promise<boolean> {
-    const email = feedbackEmail(title, subject, message, settings.contactAddress);
+  /**
+   * Hands the e-mail over and reports the outcome; resolves to whether it went without error. No
+   * composer tells whether the e-mail was sent in the end, so the confirmation offers to edit the
+   * texts again for as long as it shows.
+   */
+  async function send(texts: SendTexts): Promise<boolean> {
+    const sent = { subject, message };
+    const email = feedbackEmail(texts.appTitle, subject, message, settings.contactAddress);
     let handedOver: boolean;
     try {
       await composer.compose(email);
@@ -42,19 +60,19 @@ function useInfoScreenState() {
     } catch {
       handedOver = false;
     }
-    if (mounted.current) showMessage(handedOver ? sentText : errorText);
+    if (!mounted.current) return handedOver;
+    if (handedOver)
+      showMessage(texts.messageSent, { label: texts.editMessage, onPress: () => edit(sent) });
+    else showMessage(texts.messageError);
     return handedOver;
   }
 
   /** Runs `send` once at a time; only a hand-over without error closes the screen. */
-  async function sendAndClose(
-    texts: { appTitle: string; messageSent: string; messageError: string },
-    close: () => void,
-  ): Promise<void> {
+  async function sendAndClose(texts: SendTexts, close: () => void): Promise<void> {
     if (sending.current) return;
     sending.current = true;
     try {
-      const handedOver = await send(texts.appTitle, texts.messageSent, texts.messageError);
+      const handedOver = await send(texts);
       if (handedOver && mounted.current) close();
     } finally {
       sending.current = false;
@@ -64,9 +82,11 @@ function useInfoScreenState() {
   return { subject, setSubject, message, setMessage, sendAndClose };
 }
 
-export function InfoScreen({ navigation }: RootScreenProps<'Info'>) {
+export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
   const texts = useAppLocalizations();
-  const state = useInfoScreenState();
+  // A new screen over whatever shows by then, also when this one has long closed.
+  const edit = (draft: FeedbackDraft) => navigation.push('Info', { draft });
+  const state = useInfoScreenState(route.params?.draft, edit);
   const messageField = useRef<TextInputInstance>(null);
 
   // goBack from this screen's own navigation pops this screen, never the page under it.

@@ -7,8 +7,15 @@ import {
   useState,
 } from 'react';
 
+/** A button on the bar, for as long as the bar shows. */
+export interface MessageBarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface MessageBarViewProps {
   text: string;
+  action?: MessageBarAction;
   visible: boolean;
   onDismiss: () => void;
 }
@@ -16,7 +23,7 @@ export interface MessageBarViewProps {
 /** How the bar draws a message (`MessageSnackbar`). */
 export type MessageBarView = ComponentType<MessageBarViewProps>;
 
-type ShowMessage = (message: string, view: MessageBarView) => void;
+type ShowMessage = (message: string, view: MessageBarView, action?: MessageBarAction) => void;
 
 const MessageBarContext = createContext<ShowMessage | null>(null);
 
@@ -30,11 +37,12 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<{
     id: number;
     text: string;
+    action?: MessageBarAction;
     View: MessageBarView;
   } | null>(null);
   const [visible, setVisible] = useState(false);
-  const show = useCallback<ShowMessage>((text, View) => {
-    setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, text, View }));
+  const show = useCallback<ShowMessage>((text, View, action) => {
+    setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, text, action, View }));
     setVisible(true);
   }, []);
   const dismiss = useCallback(() => setVisible(false), []);
@@ -42,15 +50,23 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
     <MessageBarContext.Provider value={show}>
       {children}
       {current ? (
-        <current.View key={current.id} text={current.text} visible={visible} onDismiss={dismiss} />
+        <current.View
+          key={current.id}
+          text={current.text}
+          action={current.action}
+          visible={visible}
+          onDismiss={dismiss}
+        />
       ) : null}
     </MessageBarContext.Provider>
   );
 }
 
-/** Shows a transient message in the app-wide bar, drawn by `view`. */
-export function useMessageBar(view: MessageBarView): (message: string) => void {
+/** Shows a transient message in the app-wide bar, drawn by `view`, with an optional action. */
+export function useMessageBar(
+  view: MessageBarView,
+): (message: string, action?: MessageBarAction) => void {
   const show = useContext(MessageBarContext);
   if (show === null) throw new TypeError('useMessageBar needs a MessageBarHost above it.');
-  return useCallback((message) => show(message, view), [show, view]);
+  return useCallback((message, action) => show(message, view, action), [show, view]);
 }
