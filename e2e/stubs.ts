@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { MAIL_PROGRAM_WAIT_MS } from '../src/platform/email/pagePresence';
+
 export const youtubeHosts =
   /^https:\/\/([a-z0-9-]+\.)*(youtube-nocookie\.com|youtube\.com|ytimg\.com|googlevideo\.com)\//;
 
@@ -25,20 +27,47 @@ export async function stubYoutube(
   return requests;
 }
 
-/** How a browser answers window.open: with a window, with none (a pop-up blocker), or by throwing. */
-export type WindowOpenOutcome = 'opens' | 'blocked' | 'throws';
+/**
+ * How a browser answers window.open: a mail program takes the e-mail (the page loses the user's
+ * attention until they come back from it), no window (a pop-up blocker), or a throw.
+ */
+export type WindowOpenOutcome = 'taken' | 'blocked' | 'throws';
 
-/** Replaces window.open so that no mail app starts; the test reads the URLs it was given. */
-export async function stubWindowOpen(page: Page, outcome: WindowOpenOutcome = 'opens') {
-  await page.addInitScript((how) => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
-      return how === 'blocked' ? null : ({ opener: window } as unknown as Window);
-    };
-  }, outcome);
+/** How long the stubbed mail program keeps the user: past the app's wait for one to take over. */
+export const mailProgramMs = MAIL_PROGRAM_WAIT_MS + 500;
+
+/**
+ * Replaces window.open so that no mail app starts; the test reads the URLs it was given. A mail
+ * program that takes the e-mail blurs the page and hides it, and gives it back `mailProgramMs`
+ * later, as a user who comes back from it.
+ */
+export async function stubWindowOpen(page: Page, outcome: WindowOpenOutcome = 'taken') {
+  await page.addInitScript(
+    ({ how, holdMs }) => {
+      const opened: string[] = [];
+      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+      const hasFocus = document.hasFocus.bind(document);
+      let away = false;
+      document.hasFocus = () => !away && hasFocus();
+      Object.defineProperty(document, 'visibilityState', {
+        get: () => (away ? 'hidden' : 'visible'),
+      });
+      const setAway = (value: boolean) => {
+        away = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+        window.dispatchEvent(new Event(value ? 'blur' : 'focus'));
+      };
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
+        if (how === 'blocked') return null;
+        setTimeout(() => setAway(true));
+        setTimeout(() => setAway(false), holdMs);
+        return { opener: window, closed: true, close: () => {} } as unknown as Window;
+      };
+    },
+    { how: outcome, holdMs: mailProgramMs },
+  );
 }
 
 export const openedUrls = (page: Page) =>

@@ -31,9 +31,11 @@ import type { ElevationViewPort } from './motion/ElevationViewProps';
 import type * as motionWeb from './motion/MotionView';
 import type * as motionNative from './motion/MotionView.native';
 import type { MotionViewPort } from './motion/MotionViewProps';
+import type * as screenBackWeb from './navigation/screenBack';
+import type * as screenBackNative from './navigation/screenBack.native';
 import type * as stackNavigatorWeb from './navigation/stackNavigator';
 import type * as stackNavigatorNative from './navigation/stackNavigator.native';
-import type { StackNavigatorPort } from './navigation/types';
+import type { ScreenBackPort, StackNavigatorPort } from './navigation/types';
 import type * as prepaintWeb from './prepaint/prepaintHandover';
 import type * as prepaintNative from './prepaint/prepaintHandover.native';
 import type { PrepaintHandoverPort } from './prepaint/types';
@@ -81,6 +83,8 @@ export type PlatformVariants = [
   Implements<DeviceLanguagesPort, typeof deviceLanguagesNative>,
   Implements<StackNavigatorPort, typeof stackNavigatorWeb>,
   Implements<StackNavigatorPort, typeof stackNavigatorNative>,
+  Implements<ScreenBackPort, typeof screenBackWeb>,
+  Implements<ScreenBackPort, typeof screenBackNative>,
   Implements<ElevationViewPort, typeof elevationWeb>,
   Implements<ElevationViewPort, typeof elevationNative>,
   Implements<MotionViewPort, typeof motionWeb>,

@@ -1,4 +1,4 @@
-import { mailtoUrl,MAX_MAILTO_LENGTH } from './mailtoUrl';
+import { mailtoUrl, MAX_MAILTO_LENGTH } from './mailtoUrl';
 import { MAIL_PROGRAM_WAIT_MS, PagePresence, type PageSignal } from './pagePresence';
 import type { EmailComposer } from './types';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { youtubeEmbedUrl } from './embedUrl';
-import { playerPermissions, playerReferrerPolicy } from './playerPage';
+import { playerPermissions, playerReferrerPolicy, playerSandbox } from './playerPage';
 import type { YoutubePlayerProps } from './YoutubePlayerProps';
 
 export function YoutubePlayer({
@@ -18,6 +18,7 @@ export function YoutubePlayer({
         title,
         allow: playerPermissions,
         allowFullScreen: true,
+        sandbox: playerSandbox,
         referrerPolicy: playerReferrerPolicy,
         style: frameStyle,
       })}

@@ -1,6 +1,13 @@
 /** The permissions the embedded player gets: DRM playback, full screen, picture-in-picture. */
 export const playerPermissions = 'encrypted-media; fullscreen; picture-in-picture';
 
+/**
+ * What the browser's player frame may do: run YouTube's player with its own cookies and storage,
+ * cast, and open the video on YouTube in a window of its own. Never navigate the app's page.
+ */
+export const playerSandbox =
+  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
 /** Sends YouTube our origin (never the full page URL): without it the embed refuses to play. */
 export const playerReferrerPolicy = 'strict-origin-when-cross-origin';
 

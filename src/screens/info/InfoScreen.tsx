@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
+import { goBack } from '../../platform/navigation/screenBack';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -90,7 +91,7 @@ export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
   const messageField = useRef<TextInputInstance>(null);
 
   // goBack from this screen's own navigation pops this screen, never the page under it.
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation);
   const sendAndClose = () => void state.sendAndClose(texts, close);
   // The send action sits where the home screen's info action was: the second click of a double
   // click that opened this screen must not send.
