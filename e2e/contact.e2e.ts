@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
-import { openedUrls, stubWindowOpen } from './stubs';
+import { mailProgramMs, openedUrls, stubWindowOpen } from './stubs';
+import { appTexts } from './texts';
 
 /** Splits a mailto URL as a mail client does, decoding each field. */
 function readMailto(url: string) {
@@ -88,6 +89,89 @@ test.describe('contact screen in English', () => {
         await page.screenshot({ path: 'test-results/contact-failed-en.png' });
     });
   }
+
+  // The browser's own window.open, with no mail program on the machine: headless Chromium opens a
+  // blank window, hands the link to the system (which has nothing to take it), and closes the
+  // window at once; a link over its length limit opens a blocked page instead. The page keeps its
+  // focus either way.
+  for (const { length, handedToSystem } of [
+    { length: 40, handedToSystem: true },
+    { length: 3_000_000, handedToSystem: false },
+  ]) {
+    test(`with no mail program, a ${length}-character message fails and stays on screen`, async ({
+      page,
+      context,
+    }) => {
+      const launched: string[] = [];
+      page.on('console', (message) => {
+        const handler = /^Launched external handler for '(.*)'\.$/s.exec(message.text());
+        if (handler) launched.push(handler[1]!);
+      });
+      await openContactScreen(page);
+      const message = 'x'.repeat(length);
+      await subjectField(page).fill('No mail app');
+      await messageField(page).evaluate((area, text) => {
+        // fill() types character events; the field takes a paste of it as one change all the same.
+        const input = area as HTMLTextAreaElement;
+        const setValue = Object.getOwnPropertyDescriptor(
+          HTMLTextAreaElement.prototype,
+          'value',
+        )!.set!;
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }, message);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+      await expect(page.getByText(failed)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(sent)).toHaveCount(0);
+      await expect(subjectField(page)).toHaveValue('No mail app');
+      expect((await messageField(page).inputValue()).length).toBe(length);
+      await expect(page).toHaveURL(/\/contact$/);
+      // Nothing is left open over the app.
+      await expect.poll(() => context.pages().length).toBe(1);
+      if (handedToSystem) {
+        expect(launched.map((url) => readMailto(url).fields)).toEqual([
+          { subject: '[Trellic] - No mail app', body: message },
+        ]);
+      } else {
+        expect(launched).toEqual([]);
+      }
+      if (length > 40) await page.screenshot({ path: 'test-results/contact-no-mail-program.png' });
+    });
+  }
+
+  test('a mail program that takes the message: the confirmation comes once the user is back, and its Edit brings the texts back', async ({
+    page,
+  }) => {
+    await stubWindowOpen(page);
+    await openContactScreen(page);
+    await subjectField(page).fill('  Sent once ');
+    await messageField(page).fill('First\nsecond');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    expect(await openedUrls(page)).toHaveLength(1);
+    // The user is in the mail program: nothing changes behind it.
+    await page.clock.runFor(mailProgramMs - 100);
+    await expect(page.getByText(sent)).toHaveCount(0);
+    await expect(subjectField(page)).toHaveValue('  Sent once ');
+
+    await page.clock.runFor(100);
+    await expect(page.getByText(sent)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.screenshot({ path: 'test-results/contact-sent-edit-en.png' });
+
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(subjectField(page)).toHaveValue('  Sent once ');
+    await expect(messageField(page)).toHaveValue('First\nsecond');
+    // The texts never reach the address bar.
+    await expect(page).toHaveURL(/\/contact$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await passQuietTime(page);
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    await expect(subjectField(page)).toHaveValue('');
+    await expect(messageField(page)).toHaveValue('');
+  });
 
   test("the subject's Enter moves to the message field; Ctrl+Enter there sends", async ({
     page,
@@ -201,3 +285,22 @@ test.describe('contact screen in Spanish', () => {
     await page.screenshot({ path: 'test-results/contact-es.png' });
   });
 });
+
+for (const texts of Object.values(appTexts)) {
+  test.describe(`the confirmation in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test(`offers "${texts.edit}", which reopens the screen with the texts as sent`, async ({
+      page,
+    }) => {
+      await stubWindowOpen(page);
+      await openContactScreen(page, texts.contact);
+      await subjectField(page, texts.subject).fill(texts.locale);
+      await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await expect(page.getByText(texts.sent)).toBeVisible();
+      await page.getByRole('button', { name: texts.edit, exact: true }).click();
+      await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+      await expect(subjectField(page, texts.subject)).toHaveValue(texts.locale);
+    });
+  });
+}

@@ -12,6 +12,7 @@ export const appTexts = {
     inverse: 'Inversion of proportion',
     cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
     sent: 'Message successfully sent! Thanks for sharing it with us!',
+    edit: 'Edit',
   },
   'es-ES': {
     locale: 'es-ES',
@@ -25,6 +26,7 @@ export const appTexts = {
     inverse: 'Inversamente proporcional',
     cardHeadings: ['O que eres la regla de 3?', 'Regla de 3 Super Facil'],
     sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
+    edit: 'Editar',
   },
   'pt-BR': {
     locale: 'pt-BR',
@@ -41,6 +43,7 @@ export const appTexts = {
       'REGRA DE TRÊS, a conta mais importante da sua vida',
     ],
     sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
+    edit: 'Editar',
   },
 } as const;
 
