@@ -257,6 +257,50 @@ for (const texts of languages) {
       });
     }
 
+    for (const way of [
+      {
+        name: 'its back arrow',
+        leave: (page: Page) => page.getByRole('button', { name: texts.back }).click(),
+      },
+      { name: 'Escape', leave: (page: Page) => page.keyboard.press('Escape') },
+      {
+        name: 'a send that closes it',
+        leave: async (page: Page) => {
+          await passQuietTime(page);
+          await page.getByRole('button', { name: texts.send, exact: true }).click();
+          await expect(page.getByText(texts.sent)).toBeVisible();
+        },
+      },
+      { name: "the browser's Back", leave: (page: Page) => page.goBack() },
+    ]) {
+      test(`/contact opened directly and left by ${way.name}: Forward comes back to it, Back leaves the app`, async ({
+        page,
+      }) => {
+        await stubWindowOpen(page);
+        await page.clock.install();
+        await page.goto('about:blank');
+        const before = await page.evaluate(() => history.length);
+        await page.goto('/contact');
+        await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+
+        await way.leave(page);
+        await expect.poll(() => path(page)).toBe('/');
+        await expect(page.getByText(texts.contactUs, { exact: true })).toHaveCount(0);
+        await expect(page.getByTestId('A1')).toBeVisible();
+        // The page before, the home screen and the contact screen, whichever way it was left.
+        expect(await page.evaluate(() => history.length)).toBe(before + 2);
+
+        await page.goForward();
+        await expect.poll(() => path(page)).toBe('/contact');
+        await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
+        await page.goBack();
+        await expect.poll(() => path(page)).toBe('/');
+        await expect(page.getByTestId('A1')).toBeVisible();
+        await page.goBack();
+        await expect(page).toHaveURL('about:blank');
+      });
+    }
+
     test('a double click on send sends once and leaves the home screen; a later single click opens an empty contact screen', async ({
       page,
     }) => {

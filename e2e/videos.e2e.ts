@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { atRest } from './settling';
 import { stubYoutube, youtubeHosts } from './stubs';
 
 /** Makes YouTube unreachable, as on a device without a network. */
@@ -70,6 +71,10 @@ for (const language of languages) {
         'encrypted-media; fullscreen; picture-in-picture',
       );
       await expect(frame).toHaveAttribute('allowfullscreen', '');
+      await expect(frame).toHaveAttribute(
+        'sandbox',
+        'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
+      );
       await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
       const src = new URL((await frame.getAttribute('src'))!);
       expect(src.origin + src.pathname).toBe(
@@ -246,5 +251,82 @@ test.describe('videos tab layout', () => {
     await expect(page.locator('iframe')).toHaveCount(1);
     await expect.poll(() => requests.length).toBe(2);
     expect(new URL(requests[1]!.url()).searchParams.get('start')).toBe('0');
+  });
+});
+
+test.describe('the player frame', () => {
+  test.use({ locale: 'en-US' });
+
+  /** The videos tab at rest, its player loaded once: a click then reaches the page it shows. */
+  async function openPlayer(page: Page) {
+    await page.goto('/videos');
+    await expect(page.frameLocator('iframe').getByRole('button', { name: 'Go' })).toBeVisible();
+    await atRest(page);
+  }
+
+  /** A player page with a button that runs `script` on a click, and writes down how it went. */
+  const playerWith = (script: string) => `<body>
+  <button id="go" onclick="try { ${script}; document.body.dataset.outcome = 'done'; } catch (error) { document.body.dataset.outcome = error.name; }">Go</button>
+</body>`;
+
+  for (const attempt of [
+    { name: 'sets top.location', script: "top.location.href = 'https://example.org/taken'" },
+    {
+      name: 'calls top.location.assign',
+      script: "top.location.assign('https://example.org/taken')",
+    },
+    { name: 'sets parent.location', script: "parent.location = 'https://example.org/taken'" },
+    {
+      name: 'submits a form to the top window',
+      script:
+        "const form = document.createElement('form'); form.action = 'https://example.org/taken'; form.target = '_top'; document.body.append(form); form.submit()",
+    },
+  ]) {
+    test(`a player page that ${attempt.name} after a click cannot take the app away`, async ({
+      page,
+    }) => {
+      await stubYoutube(page, playerWith(attempt.script));
+      const away: string[] = [];
+      await page.context().route('https://example.org/**', (route) => {
+        away.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: 'elsewhere' });
+      });
+      await openPlayer(page);
+      const player = page.frameLocator('iframe');
+      await player.getByRole('button', { name: 'Go' }).click();
+      await expect(player.locator('body')).toHaveAttribute('data-outcome', /.+/);
+
+      await expect(page).toHaveURL(/\/videos$/);
+      await expect(page.getByRole('heading', { name: 'What is the rule of three?' })).toBeVisible();
+      expect(away).toEqual([]);
+    });
+  }
+
+  test('a player page may open the video on YouTube in a window of its own, outside the sandbox', async ({
+    page,
+    context,
+  }) => {
+    await stubYoutube(
+      page,
+      playerWith("window.open('https://www.youtube.com/watch?v=nJcCk0lAdRM', '_blank')"),
+    );
+    // The new window is not the app's page, so the context answers for it.
+    await context.route('https://www.youtube.com/watch**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<body>watch page</body>',
+      }),
+    );
+    await openPlayer(page);
+    const popup = context.waitForEvent('page');
+    await page.frameLocator('iframe').getByRole('button', { name: 'Go' }).click();
+    const watchPage = await popup;
+    await expect(watchPage).toHaveURL('https://www.youtube.com/watch?v=nJcCk0lAdRM');
+    await expect(watchPage.getByText('watch page')).toBeVisible();
+    // Out of the sandbox, it can show a dialog (a sandboxed page without allow-modals cannot).
+    const dialog = watchPage.waitForEvent('dialog');
+    void watchPage.evaluate(() => alert('out of the sandbox'));
+    await (await dialog).dismiss();
+    await expect(page).toHaveURL(/\/videos$/);
   });
 });
