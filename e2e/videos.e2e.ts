@@ -272,8 +272,8 @@ test.describe('the player frame', () => {
   for (const attempt of [
     { name: 'sets top.location', script: "top.location.href = 'https://example.org/taken'" },
     {
-      name: 'calls top.location.assign',
-      script: "top.location.assign('https://example.org/taken')",
+      name: 'calls top.location.replace',
+      script: "top.location.replace('https://example.org/taken')",
     },
     { name: 'sets parent.location', script: "parent.location = 'https://example.org/taken'" },
     {

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { rootLinking, rootStateFromPath } from './navigation';
+import { rootLinking, rootPathFromState, rootStateFromPath } from './navigation';
 
 type State = ReturnType<typeof rootStateFromPath>;
 
@@ -36,5 +36,19 @@ describe('web addresses', () => {
   it('the contact screen opened directly closes onto the calculator', () => {
     const home = rootStateFromPath('/contact').routes[0]!;
     expect(routes(home.state as State)).toEqual(['Calculator:Calculator* Videos:Videos']);
+  });
+});
+
+describe('addresses of navigation states', () => {
+  it("leave a screen's parameters out: the texts of an e-mail to edit stay out of the address bar", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Home', key: 'Home' },
+        { name: 'Info', key: 'Info-1', params: { draft: { subject: 'a?b', message: 'x&y=z' } } },
+      ],
+    };
+    expect(getPathFromState(state, rootLinking.config)).toMatch(/^\/contact\?/);
+    expect(rootPathFromState(state, rootLinking.config)).toBe('/contact');
   });
 });

@@ -9,8 +9,9 @@ export interface Email {
 }
 
 /**
- * The device's e-mail composer. `compose` completes once the e-mail was handed over without error;
- * it fails (at once or later) otherwise. Nothing tells what the user then did with the draft.
+ * The device's e-mail composer. `compose` completes once a mail program has taken the e-mail, as
+ * far as the platform can tell, and the user is back in the app; it fails (at once or later)
+ * otherwise. Nothing tells what the user did with the draft in the mail program.
  */
 export interface EmailComposer {
   compose(email: Email): Promise<void>;
