@@ -1,6 +1,4 @@
-/**
- * @jest-environment jsdom
- */
+import { fakePage } from '../../../jest/fakePage';
 import type * as webVariant from './emailComposer';
 import { MAX_MAILTO_LENGTH } from './mailtoUrl';
 import { MAIL_PROGRAM_WAIT_MS, PagePresence, type PageSignal } from './pagePresence';
@@ -57,19 +55,18 @@ describe('page presence', () => {
 
 describe('web e-mail composer', () => {
   const originalOpen = window.open;
-  let focused: boolean;
-  let visibility: DocumentVisibilityState;
+  const { page, install, uninstall } = fakePage();
 
   beforeEach(() => {
     jest.useFakeTimers();
-    focused = true;
-    visibility = 'visible';
-    jest.spyOn(document, 'hasFocus').mockImplementation(() => focused);
-    jest.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    page.focused = true;
+    page.visibility = 'visible';
+    install();
   });
 
   afterEach(() => {
     window.open = originalOpen;
+    uninstall();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -77,17 +74,17 @@ describe('web e-mail composer', () => {
   /** What the browser does when a mail program takes the page's focus, or gives it back. */
   const mailProgram = {
     takesFocus: () => {
-      focused = false;
+      page.focused = false;
       window.dispatchEvent(new Event('blur'));
     },
     hidesPage: () => {
-      visibility = 'hidden';
+      page.visibility = 'hidden';
       document.dispatchEvent(new Event('visibilitychange'));
     },
     givesBack: () => {
-      visibility = 'visible';
+      page.visibility = 'visible';
       document.dispatchEvent(new Event('visibilitychange'));
-      focused = true;
+      page.focused = true;
       window.dispatchEvent(new Event('focus'));
     },
   };

@@ -1,24 +1,24 @@
-/**
- * @jest-environment jsdom
- */
+import { fakePage } from '../../../jest/fakePage';
 import type { ScreenBackPort } from './types';
 
 // The web variant; jest resolves the .native one by default.
 const { goBack } = jest.requireActual<ScreenBackPort>('./screenBack.ts');
 
 describe("the web screen's back", () => {
-  let back: jest.SpyInstance;
+  const { page, install, uninstall } = fakePage();
+  const back = page.history.back;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    back = jest.spyOn(window.history, 'back').mockImplementation(() => {});
+    back.mockClear();
+    install();
   });
 
   afterEach(() => {
     // Ends any Back a test left waiting.
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new Event('popstate'));
+    uninstall();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const navigation = (canGoBack = true) => ({
@@ -32,7 +32,7 @@ describe("the web screen's back", () => {
     goBack(screen);
     expect(back).toHaveBeenCalledTimes(1);
 
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new Event('popstate'));
     jest.advanceTimersByTime(5000);
     expect(screen.goBack).not.toHaveBeenCalled();
     goBack(screen);
