@@ -61,7 +61,8 @@ export async function stubWindowOpen(page: Page, outcome: WindowOpenOutcome = 't
         opened.push(String(url));
         if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
         if (how === 'blocked') return null;
-        setTimeout(() => setAway(true));
+        // A mail program takes a moment to start: the rest of a double click still lands on the page.
+        setTimeout(() => setAway(true), 100);
         setTimeout(() => setAway(false), holdMs);
         return { opener: window, closed: true, close: () => {} } as unknown as Window;
       };

@@ -46,6 +46,12 @@ describe('page presence', () => {
       true,
     ],
     ['the page started without the focus', { focused: false, visible: true }, [], false],
+    [
+      'the user presses something on the page after all',
+      inFront,
+      ['blur', 'hidden', 'input'],
+      true,
+    ],
   ])('%s: in front afterwards is %s', (_case, start, signals, present) => {
     const presence = new PagePresence(start);
     for (const signal of signals) presence.note(signal);
@@ -161,6 +167,17 @@ describe('web e-mail composer', () => {
       expect(opened.close).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('takes a press on the page as the user being back, without a focus event', async () => {
+    openedWindow();
+    const compose = startCompose();
+    mailProgram.takesFocus();
+    await runFor(MAIL_PROGRAM_WAIT_MS);
+    expect(compose.ended).toBeUndefined();
+    window.dispatchEvent(new Event('pointerdown'));
+    await runFor(0);
+    expect(compose.ended).toBe('resolved');
+  });
 
   it('listens to the page no more once it has ended', async () => {
     openedWindow();

@@ -25,6 +25,8 @@ function watchPage() {
   on(window, 'focus', () => 'focus');
   on(window, 'pagehide', () => 'pagehide');
   on(window, 'pageshow', () => 'pageshow');
+  on(window, 'pointerdown', () => 'input');
+  on(window, 'keydown', () => 'input');
   on(document, 'visibilitychange', () =>
     document.visibilityState === 'visible' ? 'visible' : 'hidden',
   );

@@ -1,5 +1,9 @@
-/** What the page notices of the user's attention: focus, visibility and being shown at all. */
-export type PageSignal = 'blur' | 'focus' | 'hidden' | 'visible' | 'pagehide' | 'pageshow';
+/**
+ * What the page notices of the user's attention: focus, visibility, being shown at all, and input
+ * (a press or a key), which only a user in front of the page gives.
+ */
+export type PageSignal =
+  'blur' | 'focus' | 'hidden' | 'visible' | 'pagehide' | 'pageshow' | 'input';
 
 /** How long a mail program has to take the user's attention after the link was opened. */
 export const MAIL_PROGRAM_WAIT_MS = 2000;
@@ -39,6 +43,10 @@ export class PagePresence {
       case 'pagehide':
       case 'pageshow':
         this.shown = signal === 'pageshow';
+        break;
+      case 'input':
+        // A browser that misses a focus event on the way back still delivers the user's press.
+        this.focused = this.visible = this.shown = true;
         break;
     }
   }
