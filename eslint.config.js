@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       'bench/results/**',
       'bench/.work/**',
+      'android-headless/.work/**',
     ],
   },
   {

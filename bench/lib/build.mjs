@@ -13,10 +13,10 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
-function runLogged(command, args, { cwd, logFile }) {
+function runLogged(command, args, { cwd, logFile, env = {} }) {
   return new Promise((resolve, reject) => {
     const log = createWriteStream(logFile);
-    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1' } });
+    const child = spawn(command, args, { cwd, env: { ...process.env, CI: '1', ...env } });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', reject);
@@ -79,6 +79,33 @@ export function hermesBundles(outDir) {
     .filter((path) => path.endsWith('.hbc'))
     .map((path) => ({ path: relative(outDir, path), bytes: statSync(path).size }))
     .sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * Exports the Android release bundle as JavaScript, before Hermes compiles it: the same build as
+ * the release's (production, tree-shaken, the same entry point), with its source map.
+ */
+export async function exportAndroidJavaScript({ repoRoot, outDir, logFile }) {
+  rmSync(outDir, { recursive: true, force: true });
+  await runLogged(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd: repoRoot, logFile, env: { EXPO_OFFLINE: '1' } },
+  );
+  const bundle = filesUnder(join(outDir, '_expo/static/js/android')).find((path) =>
+    path.endsWith('.js'),
+  );
+  if (!bundle) throw new Error(`The Android export in ${outDir} has no bundle`);
+  return bundle;
 }
 
 /**

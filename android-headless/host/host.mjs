@@ -1,0 +1,263 @@
+// Runs the Android release bundle in a fresh realm under a scripted native side, and hands a
+// scenario the screen it draws, a user's touches and keys, and everything that went wrong.
+import { readFileSync } from 'node:fs';
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { createClock } from './clock.mjs';
+import { expoRuntimeSource } from './expoRuntime.mjs';
+import { createFabric } from './fabric.mjs';
+import { expoModules, turboModules } from './nativeModules.mjs';
+import { createScreen } from './screen.mjs';
+import { stackMapper } from './stacks.mjs';
+
+const consoleLevels = ['trace', 'info', 'warn', 'error'];
+
+/**
+ * Options: `bundle` (path of the exported JavaScript), `locale` ('pt-BR'...), `consent`
+ * ({ status, formAvailable, afterForm, updateError }), `banner` ('loaded' | 'failed'), `mail`
+ * ('opens' | 'fails'), `manifest` (app.json's text).
+ */
+export async function startApp(options) {
+  const { createRealm } = await import('./realm.mjs');
+  const realm = createRealm();
+  const clock = createClock();
+  const failures = [];
+  const absent = new Set();
+  const log = [];
+  const sentMail = [];
+  const commands = [];
+  const answered = new Set();
+  const callable = new Map();
+
+  const mapStack = stackMapper(options.bundle);
+  const [languageCode, regionCode] = options.locale.split('-');
+  const host = {
+    locale: options.locale,
+    consent: {
+      status: 'REQUIRED',
+      formAvailable: true,
+      afterForm: 'OBTAINED',
+      ...options.consent,
+    },
+    manifestText: options.manifest,
+    fonts: new Set(),
+    error: realm.error,
+    now: () => clock.now(),
+    /** A promise of `answer()`, `ms` of the app's time from now. */
+    after: (ms, answer) => new Promise((resolve) => clock.setTimeout(() => resolve(answer()), ms)),
+    record: (event) => log.push(event),
+    fail: (kind, message, stack) =>
+      failures.push(mapStack(`${kind}: ${message}${stack ? `\n${stack}` : ''}`)),
+    // The realm's own job queue: React Native puts its polyfill over the global one.
+    queueMicrotask: (callback) => realmMicrotask(callback),
+    localeInfo: () => ({
+      languageTag: options.locale,
+      languageCode,
+      regionCode: regionCode ?? null,
+      languageRegionCode: regionCode ?? null,
+      textDirection: 'ltr',
+      decimalSeparator: languageCode === 'en' ? '.' : ',',
+      digitGroupingSeparator: languageCode === 'en' ? ',' : '.',
+      measurementSystem: 'metric',
+      temperatureUnit: 'celsius',
+      currencyCode: null,
+      currencySymbol: null,
+      languageCurrencyCode: null,
+      languageCurrencySymbol: null,
+    }),
+    mail: {
+      compose: (email) => {
+        sentMail.push(JSON.parse(JSON.stringify(email)));
+        if (options.mail === 'fails') return Promise.reject(realm.error('No e-mail app'));
+        return Promise.resolve({ status: 'sent' });
+      },
+    },
+  };
+
+  const fabric = createFabric({
+    realm,
+    onCommand: (node, command, args) => {
+      commands.push({ viewName: node.viewName, command, args });
+      // The pager moves at once and tells which page it shows.
+      if (node.viewName === 'RNCViewPager' && /^setPage/.test(command)) {
+        clock.setTimeout(() => fabric.dispatch(node, 'topPageSelected', { position: args[0] }), 0);
+      }
+    },
+  });
+  const screen = createScreen(fabric);
+  host.dom = fabric.dom;
+
+  // The native side's answers to views appearing: layouts, and the banner's ad.
+  function answerNewViews() {
+    for (const node of screen.allNodes()) {
+      if (answered.has(node.tag)) continue;
+      answered.add(node.tag);
+      if (node.props.onLayout) {
+        fabric.dispatch(node, 'topLayout', { layout: screen.frameOf(node) }, 'default');
+      }
+      if (node.viewName === 'RNGoogleMobileAdsBannerView') {
+        const event =
+          options.banner === 'failed'
+            ? { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill.' }
+            : { type: 'onAdLoaded', width: 320, height: 50 };
+        log.push(`banner.${event.type}`);
+        fabric.dispatch(node, 'topNativeEvent', event, 'default');
+      }
+    }
+  }
+  const completeRoot = fabric.uiManager.completeRoot;
+  fabric.uiManager.completeRoot = (rootTag, children) => {
+    completeRoot(rootTag, children);
+    clock.setTimeout(answerNewViews, 0);
+  };
+
+  function makeModule(factory, base) {
+    if (factory.answersEverything) return factory(host);
+    const { constants, ...methods } = factory(host);
+    const module = base ?? {};
+    for (const [name, method] of Object.entries(methods)) {
+      module[name] = (...args) => realm.inRealm(method(...args));
+    }
+    if (constants) module.getConstants = () => realm.data(constants);
+    return module;
+  }
+  const madeTurboModules = new Map();
+  function turboModule(name) {
+    if (!madeTurboModules.has(name)) {
+      const factory = turboModules[name];
+      if (!factory) absent.add(name);
+      madeTurboModules.set(name, factory ? makeModule(factory) : null);
+    }
+    return madeTurboModules.get(name);
+  }
+
+  const global = realm.context;
+  const expo = realm.run(expoRuntimeSource, 'expo-runtime.js');
+  for (const [name, factory] of Object.entries(expoModules)) {
+    expo.modules[name] = makeModule(factory, new expo.NativeModule());
+  }
+  global.expo = new Proxy(expo, {
+    get(target, key) {
+      if (key === 'modules') {
+        return new Proxy(target.modules, {
+          get(modules, moduleName) {
+            if (typeof moduleName === 'string' && !(moduleName in modules)) absent.add(moduleName);
+            return modules[moduleName];
+          },
+        });
+      }
+      return target[key];
+    },
+  });
+
+  Object.assign(global, {
+    global,
+    RN$Bridgeless: true,
+    RN$useAlwaysAvailableJSErrorHandling: true,
+    RN$handleException: (error, isFatal) => {
+      host.fail(isFatal ? 'fatal error' : 'error', error?.message ?? String(error), error?.stack);
+      return true;
+    },
+    RN$registerCallableModule: (name, factory) => callable.set(name, factory),
+    RN$isRuntimeReady: () => true,
+    RN$stopSurface: () => {},
+    HermesInternal: {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: () => {},
+      getRuntimeProperties: () => realm.data({ 'OSS Release Version': 'headless' }),
+    },
+    nativePerformanceNow: () => clock.now(),
+    nativeLoggingHook: (message, level) => {
+      if (level >= 3) host.fail(`console.${consoleLevels[level] ?? 'error'}`, message);
+    },
+    nativeFabricUIManager: fabric.uiManager,
+    __turboModuleProxy: turboModule,
+    nativeModuleProxy: new Proxy(
+      {},
+      { get: (_t, name) => (typeof name === 'string' ? turboModule(name) : undefined) },
+    ),
+    setTimeout: (callback, delay, ...args) => clock.setTimeout(() => callback(...args), delay),
+    setInterval: (callback, delay, ...args) => clock.setInterval(() => callback(...args), delay),
+    clearTimeout: clock.clear,
+    clearInterval: clock.clear,
+    requestAnimationFrame: clock.requestAnimationFrame,
+    cancelAnimationFrame: clock.clear,
+    TextEncoder,
+    TextDecoder,
+  });
+  // The wall clock runs on the virtual clock too, from a fixed day.
+  realm.run(
+    `(() => {
+      const RealDate = Date;
+      const start = RealDate.UTC(2026, 0, 5, 9, 0, 0);
+      class HostDate extends RealDate {
+        constructor(...args) {
+          if (args.length === 0) super(start + nativePerformanceNow());
+          else super(...args);
+        }
+        static now() {
+          return Math.floor(start + nativePerformanceNow());
+        }
+      }
+      globalThis.Date = HostDate;
+    })()`,
+    'clock.js',
+  );
+  const realmMicrotask = realm.run(
+    `globalThis.queueMicrotask = (callback) => { Promise.resolve().then(() => callback()); }`,
+    'microtasks.js',
+  );
+
+  const onRejection = (reason) =>
+    host.fail('unhandled rejection', reason?.message ?? String(reason), reason?.stack);
+  process.on('unhandledRejection', onRejection);
+
+  const drain = () => new Promise((resolve) => setImmediate(resolve));
+  /** Runs the app's timers and frames for `ms` of its time. */
+  async function advance(ms = 1000) {
+    const until = clock.now() + ms;
+    await drain();
+    while (clock.runNext(until, (error) => host.fail('timer', error?.message, error?.stack))) {
+      await drain();
+    }
+    await drain();
+  }
+
+  try {
+    realm.run(readFileSync(options.bundle, 'utf8'), options.bundle);
+    global.RN$AppRegistry.runApplication('main', {
+      rootTag: 1,
+      initialProps: {},
+      fabric: true,
+    });
+  } catch (error) {
+    host.fail('start', error?.message ?? String(error), error?.stack);
+  }
+  await advance(2000);
+
+  return {
+    screen,
+    advance,
+    failures,
+    log,
+    sentMail,
+    commands,
+    absentModules: () => [...absent].sort(),
+    /** Android's back button. */
+    async pressBack() {
+      callable.get('RCTDeviceEventEmitter')?.().emit('hardwareBackPress');
+      await advance();
+    },
+    async type(node, text) {
+      screen.type(node, text);
+      await advance();
+    },
+    async press(node) {
+      screen.press(node);
+      await advance();
+    },
+    stop() {
+      process.off('unhandledRejection', onRejection);
+    },
+  };
+}

@@ -1,0 +1,248 @@
+// React Native's TurboModules and the libraries' native modules, answering as an Android device
+// would. Each entry makes one module for a run; a module that the app asks for and that is not
+// here is recorded, and the run lists those at its end.
+import { screen } from './fabric.mjs';
+
+const noop = () => {};
+const resolved = (value) => () => Promise.resolve(value);
+// A device's window: 360 × 640 dp at 2.75 px a dp.
+const scale = 2.75;
+const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+const physical = {
+  width: screen.width * scale,
+  height: screen.height * scale,
+  scale,
+  fontScale: 1,
+  densityDpi: 440,
+};
+
+/** The flags a release build of React Native's open-source stable channel turns on. */
+const stableFlagOverrides = {
+  enableBridgelessArchitecture: true,
+  enableFabricRenderer: true,
+  useTurboModules: true,
+  useNativeViewConfigsInBridgelessMode: true,
+};
+
+/** Listener bookkeeping that React Native's NativeEventEmitter calls on every emitting module. */
+const emitting = { addListener: noop, removeListeners: noop };
+
+function consentInfo(host) {
+  const { status, formAvailable } = host.consent;
+  return {
+    status,
+    isConsentFormAvailable: formAvailable,
+    canRequestAds: status === 'OBTAINED' || status === 'NOT_REQUIRED',
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isRequestLocationInEeaOrUnknown: status !== 'NOT_REQUIRED',
+  };
+}
+
+/** name → (host) => { constants, ...methods }. */
+export const turboModules = {
+  NativeReactNativeFeatureFlagsCxx: () =>
+    Object.fromEntries(Object.entries(stableFlagOverrides).map(([flag, on]) => [flag, () => on])),
+  PlatformConstants: () => ({
+    constants: {
+      isTesting: false,
+      isDisableAnimations: false,
+      reactNativeVersion: { major: 0, minor: 88, patch: 2, prerelease: null },
+      Version: 35,
+      Release: '15',
+      Serial: 'unknown',
+      Fingerprint: 'headless',
+      Model: 'Headless',
+      Manufacturer: 'Trellic',
+      Brand: 'Trellic',
+      ServerHost: '',
+      uiMode: 'normal',
+    },
+    getAndroidID: () => 'headless',
+  }),
+  DeviceInfo: () => ({
+    constants: {
+      Dimensions: { windowPhysicalPixels: physical, screenPhysicalPixels: physical },
+      isIPhoneX_deprecated: false,
+    },
+  }),
+  SourceCode: () => ({ constants: { scriptURL: 'file:///android_asset/index.android.bundle' } }),
+  I18nManager: (host) => ({
+    constants: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: host.locale },
+    allowRTL: noop,
+    forceRTL: noop,
+    swapLeftAndRightInRTL: noop,
+  }),
+  Appearance: () => ({ ...emitting, getColorScheme: () => 'light', setColorScheme: noop }),
+  AppState: () => ({
+    ...emitting,
+    constants: { initialAppState: 'active' },
+    getCurrentAppState: (success) => success({ app_state: 'active' }),
+  }),
+  StatusBarManager: () => ({
+    constants: { HEIGHT: insets.top, DEFAULT_BACKGROUND_COLOR: 0 },
+    setColor: noop,
+    setTranslucent: noop,
+    setStyle: noop,
+    setHidden: noop,
+  }),
+  DeviceEventManager: (host) => ({
+    invokeDefaultBackPressHandler: () => host.record('defaultBackPress'),
+  }),
+  RNCSafeAreaContext: () => ({
+    constants: {
+      initialWindowMetrics: { insets, frame: { x: 0, y: 0, ...screen } },
+    },
+  }),
+  NativeDOMCxx: (host) => host.dom,
+  // A reported exception is the red box of a debug build and a crash of a release one.
+  ExceptionsManager: (host) => ({
+    reportFatalException: (message, stack) => host.fail('fatal exception', message, stack),
+    reportSoftException: (message, stack) => host.fail('soft exception', message, stack),
+    reportException: (data) => host.fail('exception', data.message, data.stack),
+    updateExceptionMessage: noop,
+    dismissRedbox: noop,
+  }),
+  NativeMicrotasksCxx: (host) => ({ queueMicrotask: (callback) => host.queueMicrotask(callback) }),
+  NativePerformanceCxx: (host) => ({
+    now: () => host.now(),
+    timeOrigin: () => 0,
+    reportMark: noop,
+    reportMeasure: noop,
+    getMarkTime: () => undefined,
+    clearMarks: noop,
+    clearMeasures: noop,
+    getEntries: () => [],
+    getEntriesByName: () => [],
+    getEntriesByType: () => [],
+    getEventCounts: () => [],
+    getSimpleMemoryInfo: () => ({}),
+    getReactNativeStartupTiming: () => ({}),
+    createObserver: () => ({}),
+    getDroppedEntriesCount: () => 0,
+    observe: noop,
+    disconnect: noop,
+    takeRecords: () => [],
+    getSupportedPerformanceEntryTypes: () => [],
+    clearEventCountsForTesting: noop,
+  }),
+  NativeIdleCallbacksCxx: () => ({ requestIdleCallback: () => 0, cancelIdleCallback: noop }),
+  // Animations run in JavaScript here: every call of the native driver is taken and dropped.
+  NativeAnimatedModule: Object.assign(
+    () => new Proxy({}, { get: (_target, key) => (key === 'getConstants' ? undefined : noop) }),
+    { answersEverything: true },
+  ),
+  BlobModule: () => ({
+    ...emitting,
+    constants: { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null },
+    addNetworkingHandler: noop,
+    addWebSocketHandler: noop,
+    removeWebSocketHandler: noop,
+    sendOverSocket: noop,
+    createFromParts: noop,
+    release: noop,
+  }),
+  FileReaderModule: () => ({ readAsDataURL: resolved(''), readAsText: resolved('') }),
+  ImageLoader: () => ({
+    getSize: resolved({ width: 1, height: 1 }),
+    getSizeWithHeaders: resolved({ width: 1, height: 1 }),
+    prefetchImage: resolved(true),
+    queryCache: resolved({}),
+    abortRequest: noop,
+  }),
+  RNCWebViewModule: () => ({
+    isFileUploadSupported: resolved(false),
+    shouldStartLoadWithLockIdentifier: noop,
+  }),
+  RNAppModule: () => ({
+    ...emitting,
+    initializeApp: resolved({}),
+    setAutomaticDataCollectionEnabled: noop,
+    deleteApp: resolved(undefined),
+    eventsNotifyReady: noop,
+    eventsGetListeners: resolved({}),
+    eventsPing: resolved({}),
+    eventsAddListener: noop,
+    eventsRemoveListener: noop,
+    metaGetAll: resolved({}),
+    jsonGetAll: resolved({}),
+    preferencesSetBool: resolved(undefined),
+    preferencesSetString: resolved(undefined),
+    preferencesGetAll: resolved({}),
+    preferencesClearAll: resolved(undefined),
+  }),
+  RNGoogleMobileAdsModule: (host) => ({
+    initialize: () => {
+      host.record('ads.initialize');
+      return Promise.resolve([]);
+    },
+    setRequestConfiguration: resolved(undefined),
+    openAdInspector: resolved(undefined),
+    openDebugMenu: noop,
+    setAppVolume: noop,
+    setAppMuted: noop,
+  }),
+  RNGoogleMobileAdsConsentModule: (host) => ({
+    requestInfoUpdate: () => {
+      host.record('consent.requestInfoUpdate');
+      if (host.consent.updateError) {
+        return Promise.reject(host.error(host.consent.updateError, { code: 'consent-update' }));
+      }
+      return Promise.resolve(consentInfo(host));
+    },
+    getConsentInfo: () => Promise.resolve(consentInfo(host)),
+    // The user reads the form for a while, then answers it.
+    showForm: () => {
+      host.record('consent.showForm');
+      return host.after(1500, () => {
+        host.consent.status = host.consent.afterForm;
+        return consentInfo(host);
+      });
+    },
+    loadAndShowConsentFormIfRequired: () => Promise.resolve(consentInfo(host)),
+    showPrivacyOptionsForm: () => Promise.resolve(consentInfo(host)),
+    reset: noop,
+    getTCString: resolved(''),
+    getGdprApplies: resolved(false),
+    getPurposeConsents: resolved(''),
+    getPurposeLegitimateInterests: resolved(''),
+  }),
+};
+
+/**
+ * Expo's native modules (`globalThis.expo.modules`), made on the realm's `NativeModule` class:
+ * name → (host) => methods.
+ */
+export const expoModules = {
+  ExpoModulesCore: () => ({}),
+  ExponentConstants: (host) => ({
+    constants: {
+      appOwnership: null,
+      executionEnvironment: 'standalone',
+      isHeadless: false,
+      statusBarHeight: insets.top,
+      systemFonts: [],
+      manifest: host.manifestText,
+      platform: { android: {} },
+    },
+  }),
+  ExpoAsset: () => ({ downloadAsync: (url) => Promise.resolve(url) }),
+  ExpoFontLoader: (host) => ({
+    loadAsync: (family) => {
+      host.fonts.add(family);
+      return Promise.resolve();
+    },
+    getLoadedFonts: () => [...host.fonts],
+    isLoaded: (family) => host.fonts.has(family),
+  }),
+  ExpoLocalization: (host) => ({
+    getLocales: () => [host.localeInfo()],
+    getCalendars: () => [
+      { calendar: 'gregorian', uses24hourClock: true, firstWeekday: 2, timeZone: 'UTC' },
+    ],
+  }),
+  ExpoMailComposer: (host) => ({
+    isAvailableAsync: () => Promise.resolve(true),
+    getClients: () => [],
+    composeAsync: (options) => host.mail.compose(options),
+  }),
+};

@@ -1,0 +1,91 @@
+// The committed tree as a user sees it: texts, fields, buttons and the views that are shown, and
+// the touches and keys that reach them.
+import { screen as window } from './fabric.mjs';
+
+// A view that React hides, and a stack screen that the native stack has taken off the screen.
+const hidden = (node) =>
+  node.props.display === 'none' ||
+  (node.viewName === 'RNSScreen' && node.props.activityState === 0);
+
+export function createScreen(fabric) {
+  let eventCount = 0;
+  let touchId = 0;
+
+  function* walk(nodes, onlyShown) {
+    for (const node of nodes) {
+      if (onlyShown && hidden(node)) continue;
+      yield node;
+      yield* walk(node.children, onlyShown);
+    }
+  }
+  const shown = () => [...walk(fabric.roots(), true)];
+
+  function textOf(node) {
+    if (node.viewName === 'RCTRawText') return node.props.text ?? '';
+    return node.children
+      .filter((child) => !hidden(child))
+      .map(textOf)
+      .join('');
+  }
+  /** What a screen reader would read for a view: its label, else its text. */
+  const nameOf = (node) => node.props.accessibilityLabel ?? textOf(node);
+
+  function find(predicate, what) {
+    const matches = shown().filter(predicate);
+    if (matches.length === 0) throw new Error(`Nothing on the screen is ${what}`);
+    return matches;
+  }
+
+  return {
+    allNodes: () => [...walk(fabric.roots(), false)],
+    shown,
+    frameOf: () => ({ x: 0, y: 0, ...window }),
+    /** Every text drawn, one string per text view. */
+    texts: () =>
+      shown()
+        .filter((node) => node.viewName === 'RCTParagraph' || node.viewName === 'RCTText')
+        .map(textOf),
+    hasText: (text) =>
+      shown().some((node) => node.viewName !== 'RCTRawText' && textOf(node) === text),
+    byViewName: (viewName) => shown().filter((node) => node.viewName === viewName),
+    /** The text field with this label. */
+    field: (label) =>
+      find(
+        (node) => node.viewName === 'AndroidTextInput' && node.props.accessibilityLabel === label,
+        `a field labelled "${label}"`,
+      )[0],
+    /** The innermost accessible control with this name (a label or a text), of `role` if given. */
+    control: (name, role) =>
+      find(
+        (node) =>
+          node.props.accessible &&
+          node.viewName !== 'AndroidTextInput' &&
+          nameOf(node) === name &&
+          (role === undefined || node.props.accessibilityRole === role || node.props.role === role),
+        `a control named "${name}"${role ? ` (${role})` : ''}`,
+      ).at(-1),
+    nameOf,
+    textOf,
+    valueOf: (field) => field.props.text ?? '',
+    type(field, text) {
+      fabric.dispatch(field, 'topFocus', { target: field.tag });
+      eventCount += 1;
+      fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
+    },
+    press(node) {
+      touchId += 1;
+      const touch = {
+        identifier: 0,
+        target: node.tag,
+        pageX: 10,
+        pageY: 10,
+        locationX: 10,
+        locationY: 10,
+        timestamp: touchId * 100,
+      };
+      const event = { ...touch, touches: [touch], changedTouches: [touch] };
+      fabric.dispatch(node, 'topTouchStart', event);
+      fabric.dispatch(node, 'topTouchEnd', { ...event, touches: [] });
+    },
+  };
+}
