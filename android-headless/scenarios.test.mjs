@@ -65,6 +65,8 @@ let app;
 
 async function start(language, options = {}) {
   app = await startApp({ bundle, manifest, locale: language.locale, ...options });
+  // A start that went wrong says so, rather than as a missing field later.
+  assert.deepEqual(app.failures, []);
   return app;
 }
 
