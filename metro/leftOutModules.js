@@ -15,11 +15,6 @@ const leftOutModules = [
     why: "draws the snackbar's close button, which the message bar does not show",
   },
   {
-    packageName: 'react-native-paper',
-    modulePath: 'components/ActivityIndicator',
-    why: "spins in a loading icon button; the app's icon buttons never load",
-  },
-  {
     packageName: 'react-native-screens',
     modulePath: 'components/helpers/prepareHeaderBarButtonItems',
     why: "prepares the iOS header's bar button items; the app's screens set none",
@@ -29,11 +24,6 @@ const leftOutModules = [
     modulePath: 'components/SearchBar',
     why: "draws the iOS header's search bar; the app's screens have no header of the library's own",
   },
-  ...['CardActions', 'CardContent', 'CardCover', 'CardTitle'].map((part) => ({
-    packageName: 'react-native-paper',
-    modulePath: `components/Card/${part}`,
-    why: "backs Card.Title, Card.Content and the like; the app's cards hold views of their own",
-  })),
 ];
 
 const standIn = require.resolve('./leftOut.js');
