@@ -28,16 +28,6 @@ const leftOutModules = [
 
 const standIn = require.resolve('./leftOut.js');
 
-/** Library modules that the builds replace with a smaller module of the same behaviour. */
-const replacedModules = [
-  {
-    packageName: 'color',
-    modulePath: 'index',
-    replacement: require.resolve('./color.js'),
-    why: 'carries every colour model; its callers use rgb and hsl, which color.js does alike',
-  },
-];
-
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 // A package's top folder, its sources (`src/`) or any of its builds (`lib/module/`, `lib/mjs/`...).
@@ -46,10 +36,7 @@ const patternOf = ({ packageName, modulePath }) =>
   new RegExp(
     `/node_modules/${escape(packageName)}/${buildFolder}${escape(modulePath)}\\.(?:[cm]?js|tsx?)$`,
   );
-const standIns = [
-  ...leftOutModules.map((entry) => [patternOf(entry), standIn]),
-  ...replacedModules.map((entry) => [patternOf(entry), entry.replacement]),
-];
+const standIns = leftOutModules.map((entry) => [patternOf(entry), standIn]);
 
 /** What the builds load instead of `resolvedPath`: a stand-in's path, or undefined. */
 function standInFor(resolvedPath) {
@@ -57,4 +44,4 @@ function standInFor(resolvedPath) {
   return standIns.find(([pattern]) => pattern.test(posixPath))?.[1];
 }
 
-module.exports = { leftOutModules, replacedModules, standIn, standInFor };
+module.exports = { leftOutModules, standIn, standInFor };

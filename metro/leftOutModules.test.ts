@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { leftOutModules, replacedModules, standIn, standInFor } from './leftOutModules';
+import { leftOutModules, standIn, standInFor } from './leftOutModules';
 
 const nodeModules = path.join(__dirname, '..', 'node_modules');
 const builds = ['', 'src', 'lib/module', 'lib/commonjs', 'lib/mjs', 'lib/cjs'];
@@ -28,10 +28,7 @@ type ResolveRequest = (
 
 describe('left-out library modules', () => {
   // A library update that moves one of them would put it back into the bundle without a word.
-  it.each([
-    ...leftOutModules.map((entry) => ({ ...entry, replacement: standIn })),
-    ...replacedModules,
-  ])('$packageName $modulePath is still where the list says', (entry) => {
+  it.each(leftOutModules)('$packageName $modulePath is still where the list says', (entry) => {
     const candidates = builds.flatMap((build) =>
       extensions.map((ext) =>
         path.join(nodeModules, entry.packageName, build, `${entry.modulePath}.${ext}`),
@@ -39,7 +36,7 @@ describe('left-out library modules', () => {
     );
     const found = candidates.filter((file) => existsSync(file));
     expect(found).not.toEqual([]);
-    for (const file of found) expect(standInFor(file)).toBe(entry.replacement);
+    for (const file of found) expect(standInFor(file)).toBe(standIn);
   });
 
   it.each([
@@ -47,7 +44,7 @@ describe('left-out library modules', () => {
     ['/app/node_modules/react-native-paper/lib/commonjs/components/IconButton/IconButton.js', true],
     ['/app/node_modules/react-native-paper/src/components/IconButton/IconButton.tsx', true],
     [
-      'C:\\app\\node_modules\\react-native-paper\\lib\\module\\components\\Card\\CardCover.js',
+      'C:\\app\\node_modules\\react-native-paper\\lib\\module\\components\\IconButton\\IconButton.js',
       true,
     ],
     ['/app/node_modules/@iabtcf/core/lib/mjs/index.js', true],
