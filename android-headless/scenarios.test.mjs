@@ -112,6 +112,25 @@ for (const language of languages) {
       assert.equal(device.screen.valueOf(device.screen.field(language.fields[3])), '4.00');
     });
 
+    it('keeps the focused field and Calculate above the keyboard', async () => {
+      const device = await start(language);
+      // A1 takes the focus at the start, and the number keyboard comes up.
+      assert.ok(device.keyboardUp());
+      const [scrollView] = device.screen.byViewName('RCTScrollView');
+      // Every view measures as the whole window here, so the keyboard covers 280 dp of the
+      // calculator, which pads its end by that much and scrolls up.
+      assert.equal(scrollView.children[0].props.paddingBottom, 280);
+      assert.ok(
+        device.commands.some((c) => c.viewName === 'RCTScrollView' && c.command === 'scrollTo'),
+      );
+      assert.equal(await calculate(device, language, ['2', '10', '5']), '25.00');
+      assert.ok(!device.keyboardUp(), 'Calculate puts the keyboard away');
+      assert.equal(
+        device.screen.byViewName('RCTScrollView')[0].children[0].props.paddingBottom ?? 0,
+        0,
+      );
+    });
+
     it("shows the explanation and the language's video on the videos tab", async () => {
       const device = await start(language);
       assert.equal(device.screen.byViewName('RNCWebView').length, 0);
@@ -131,6 +150,11 @@ for (const language of languages) {
       await device.press(device.screen.control(language.contact));
       await device.type(device.screen.field(language.subject), 'Hello');
       await device.type(device.screen.field(language.message), 'Nice app');
+      // The message field grows above the keyboard.
+      const messageScroll = device.screen
+        .byViewName('RCTScrollView')
+        .find((view) => view.children[0]?.props.paddingBottom === 280);
+      assert.ok(messageScroll, "the contact screen's scroll view clears the keyboard");
       await device.press(device.screen.control(language.send));
       assert.equal(device.sentMail.length, 1);
       assert.match(device.sentMail[0].subject, /Hello$/);

@@ -78,6 +78,8 @@ export async function startApp(options) {
     realm,
     onCommand: (node, command, args) => {
       commands.push({ viewName: node.viewName, command, args });
+      if (node.viewName === 'AndroidTextInput' && command === 'focus') keyboard.show();
+      if (node.viewName === 'AndroidTextInput' && command === 'blur') keyboard.hide();
       // The pager moves at once and tells which page it shows.
       if (node.viewName === 'RNCViewPager' && /^setPage/.test(command)) {
         clock.setTimeout(() => fabric.dispatch(node, 'topPageSelected', { position: args[0] }), 0);
@@ -85,6 +87,34 @@ export async function startApp(options) {
     },
   });
   const screen = createScreen(fabric);
+
+  // The on-screen keyboard: it comes up with a focused field and goes with its blur, over the
+  // window's lower part, a moment after, as Android reports it.
+  const keyboardFrame = { screenX: 0, screenY: 360, width: 360, height: 280 };
+  let keyboardUp = false;
+  const keyboard = {
+    show() {
+      if (keyboardUp) return;
+      keyboardUp = true;
+      clock.setTimeout(() => emitDeviceEvent('keyboardDidShow', keyboardEvent(keyboardFrame)), 250);
+    },
+    hide() {
+      if (!keyboardUp) return;
+      keyboardUp = false;
+      clock.setTimeout(
+        () =>
+          emitDeviceEvent(
+            'keyboardDidHide',
+            keyboardEvent({ ...keyboardFrame, height: 0, screenY: 640 }),
+          ),
+        250,
+      );
+    },
+  };
+  const keyboardEvent = (endCoordinates) => ({ endCoordinates, duration: 250, easing: 'keyboard' });
+  function emitDeviceEvent(name, payload) {
+    callable.get('RCTDeviceEventEmitter')?.().emit(name, realm.data(payload));
+  }
   host.dom = fabric.dom;
 
   // The native side's answers to views appearing: layouts, and the banner's ad.
@@ -92,6 +122,11 @@ export async function startApp(options) {
     for (const node of screen.allNodes()) {
       if (answered.has(node.tag)) continue;
       answered.add(node.tag);
+      // Android focuses an autoFocus field as it is attached, and brings up its keyboard.
+      if (node.viewName === 'AndroidTextInput' && node.props.autoFocus) {
+        fabric.dispatch(node, 'topFocus', { target: node.tag });
+        keyboard.show();
+      }
       if (node.props.onLayout) {
         fabric.dispatch(node, 'topLayout', { layout: screen.frameOf(node) }, 'default');
       }
@@ -245,10 +280,12 @@ export async function startApp(options) {
     absentModules: () => [...absent].sort(),
     /** Android's back button. */
     async pressBack() {
-      callable.get('RCTDeviceEventEmitter')?.().emit('hardwareBackPress');
+      emitDeviceEvent('hardwareBackPress');
       await advance();
     },
+    keyboardUp: () => keyboardUp,
     async type(node, text) {
+      keyboard.show();
       screen.type(node, text);
       await advance();
     },

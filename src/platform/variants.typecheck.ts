@@ -48,6 +48,9 @@ import type { SafeAreaPort } from './safearea/types';
 import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
 import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
 import type { ServiceWorkerPort } from './serviceWorker/types';
+import type * as softKeyboardWeb from './softKeyboard/KeyboardAwareScrollView';
+import type * as softKeyboardNative from './softKeyboard/KeyboardAwareScrollView.native';
+import type { KeyboardAwareScrollPort } from './softKeyboard/types';
 import type * as startupWeb from './startup/startInSteps';
 import type * as startupNative from './startup/startInSteps.native';
 import type { StartupPort } from './startup/types';
@@ -99,6 +102,8 @@ export type PlatformVariants = [
   Implements<UrlLinkingPort, typeof linkingNative>,
   Implements<ServiceWorkerPort, typeof serviceWorkerWeb>,
   Implements<ServiceWorkerPort, typeof serviceWorkerNative>,
+  Implements<KeyboardAwareScrollPort, typeof softKeyboardWeb>,
+  Implements<KeyboardAwareScrollPort, typeof softKeyboardNative>,
   Implements<StartupPort, typeof startupWeb>,
   Implements<StartupPort, typeof startupNative>,
   Implements<FieldTextStylePort, typeof fieldTextStyleWeb>,

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
+import { KeepAboveKeyboard } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
@@ -88,7 +89,7 @@ export function CalculatorForm({ controller }: Props) {
             testID={inverseTestId}
           />
           <View style={styles.rowSpace} />
-          <View style={styles.buttonBox}>
+          <KeepAboveKeyboard style={styles.buttonBox}>
             <ElevatedButton
               label={texts.calculate}
               onPress={calculate}
@@ -97,7 +98,7 @@ export function CalculatorForm({ controller }: Props) {
               height={buttonHeight}
               testID="calculate"
             />
-          </View>
+          </KeepAboveKeyboard>
           <ResultAnnouncement result={controller.controllerB2} label={texts.equalsTo} />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { useInitializationHelper } from '../../shared/ads/useAdsStart';
 import { spacing } from '../../shared/ui/theme';
 import { BannerSlot } from './banner/BannerSlot';
@@ -17,13 +18,14 @@ export function CalculatorPage() {
   const initializationHelper = useInitializationHelper();
   const banner = useBannerAd(initializationHelper);
   return (
-    // Taps reach the button and the clear icons while the keyboard is open.
-    <ScrollView role="main" keyboardShouldPersistTaps="handled">
+    // Taps reach the button and the clear icons while the keyboard is open, and the focused field
+    // and Calculate stay above it.
+    <KeyboardAwareScrollView role="main" keyboardShouldPersistTaps="handled">
       <View style={styles.flow}>
         <CalculatorForm controller={calculateController} />
         <BannerSlot banner={banner} />
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { goBack } from '../../platform/navigation/screenBack';
+import { KeyboardAwareScrollView } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -102,7 +103,11 @@ export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
     <View style={styles.screen}>
       <InfoTitleBar onBack={close} onSend={sendFromTitleBar} />
       <View role="main" style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        {/* The message field grows above the keyboard; the send action is in the title bar. */}
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.column}
+        >
           <Text style={styles.intro}>{texts.contactIntro}</Text>
           <Text variant="headlineSmall" {...headingProps(2)} style={styles.heading}>
             {texts.contactUs}
@@ -128,7 +133,7 @@ export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
               onSubmit={sendAndClose}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </View>
   );
