@@ -11,7 +11,14 @@ describe('revealOffset', () => {
     ['a field above the band comes down', span(60, 110), undefined, 100, 52],
     ['never past the start', span(60, 110), undefined, 10, 0],
     ['the field and the action both, when they fit', span(150, 200), span(330, 370), 0, 18],
-    ['the field alone, when both do not fit', span(110, 160), span(440, 480), 0, 0],
+    [
+      'the field at the top, towards the action, when both do not fit',
+      span(110, 160),
+      span(440, 480),
+      0,
+      2,
+    ],
+    ['the field alone, when the action is above it', span(400, 450), span(120, 160), 0, 98],
     ['the end of a field taller than the band', span(120, 500), undefined, 0, 148],
   ])('%s', (_case, focused, companion, offset, expected) => {
     expect(revealOffset(offset, band, focused, companion, 8)).toBe(expected);

@@ -2,8 +2,9 @@ import type { Span } from './types';
 
 /**
  * The scroll offset that shows `focused` inside `band` (the part of the scroll view above the
- * keyboard), with `companion` as well when the two fit together, and `margin` around them. A
- * field taller than the band shows its end, where the text grows.
+ * keyboard), with `companion` as well when the two fit together, else as much of the way to a
+ * companion below it as fits, with `margin` around them. A field taller than the band shows its
+ * end, where the text grows.
  */
 export function revealOffset(
   offset: number,
@@ -17,7 +18,11 @@ export function revealOffset(
     top: Math.min(focused.top, companion.top),
     bottom: Math.max(focused.bottom, companion.bottom),
   };
-  const target = both && both.bottom - both.top <= room ? both : focused;
+  let target = focused;
+  if (both && both.bottom - both.top <= room) target = both;
+  else if (companion && companion.top >= focused.bottom && focused.bottom - focused.top <= room) {
+    target = { top: focused.top, bottom: focused.top + room };
+  }
   if (target.bottom + margin > band.bottom) return offset + target.bottom + margin - band.bottom;
   if (target.top - margin < band.top) return Math.max(0, offset - (band.top - target.top + margin));
   return offset;
