@@ -15,6 +15,11 @@ const leftOutModules = [
     why: "draws the snackbar's close button, which the message bar does not show",
   },
   {
+    packageName: 'react-native-paper',
+    modulePath: 'components/ActivityIndicator',
+    why: "spins in a loading button; the message bar's Edit button never loads",
+  },
+  {
     packageName: 'react-native-screens',
     modulePath: 'components/helpers/prepareHeaderBarButtonItems',
     why: "prepares the iOS header's bar button items; the app's screens set none",
