@@ -1,6 +1,8 @@
 // React Native's TurboModules and the libraries' native modules, answering as an Android device
 // would. Each entry makes one module for a run; a module that the app asks for and that is not
-// here is recorded, and the run lists those at its end.
+// here is recorded, and the run lists those at its end. A library that brings a native module
+// (storage, the clipboard...) gets an entry here: `turboModules` for React Native's registry,
+// `expoModules` for Expo's.
 import { screen } from './fabric.mjs';
 
 const noop = () => {};
@@ -84,6 +86,19 @@ export const turboModules = {
     setTranslucent: noop,
     setStyle: noop,
     setHidden: noop,
+  }),
+  // No screen reader and no reduced motion, as on most devices; an announcement is recorded.
+  AccessibilityInfo: (host) => ({
+    isReduceMotionEnabled: (success) => success(false),
+    isTouchExplorationEnabled: (success) => success(false),
+    isAccessibilityServiceEnabled: (success) => success(false),
+    isHighTextContrastEnabled: (success) => success(false),
+    isGrayscaleEnabled: (success) => success(false),
+    isInvertColorsEnabled: (success) => success(false),
+    isDarkerSystemColorsEnabled: (success) => success(false),
+    getRecommendedTimeoutMillis: (ms, success) => success(ms),
+    announceForAccessibility: (text) => host.record(`announce: ${text}`),
+    setAccessibilityFocus: noop,
   }),
   DeviceEventManager: (host) => ({
     invokeDefaultBackPressHandler: () => host.record('defaultBackPress'),

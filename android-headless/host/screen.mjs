@@ -47,6 +47,11 @@ export function createScreen(fabric) {
         .map(textOf),
     hasText: (text) =>
       shown().some((node) => node.viewName !== 'RCTRawText' && textOf(node) === text),
+    /** What the polite live regions hold: TalkBack reads a change of it. */
+    liveRegionTexts: () =>
+      shown()
+        .filter((node) => node.props.accessibilityLiveRegion === 'polite')
+        .map(textOf),
     byViewName: (viewName) => shown().filter((node) => node.viewName === viewName),
     /** The text field with this label. */
     field: (label) =>
