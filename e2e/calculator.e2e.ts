@@ -92,7 +92,8 @@ test.describe('calculator tab', () => {
     await expect(field(page, 'B2')).toHaveValue('25.00');
     await expect(field(page, 'B2')).toHaveAttribute('readonly', '');
     // Its suffix is an empty box, not a clear button.
-    await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /^Clear / })).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Clear B2' })).toHaveCount(0);
   });
 
   test('a lone minus sign shows the message under its field and no result', async ({ page }) => {
@@ -139,8 +140,10 @@ test.describe('calculator tab', () => {
     await expect(page.getByText('Equals to', { exact: true }).first()).toBeVisible();
     const tree = await page.locator('body').ariaSnapshot();
     expect(tree).not.toMatch(/text: (Equals to|Then)\b/);
-    await expect(page.getByRole('button', { name: 'Clear', exact: true })).toHaveCount(3);
     for (const name of ['A1', 'B1', 'A2']) {
+      // Each says which field it clears.
+      await expect(page.getByRole('button', { name: `Clear ${name}`, exact: true })).toHaveCount(1);
+      await expect(page.getByTestId(`${name}-clear`)).toHaveAccessibleName(`Clear ${name}`);
       await expect(page.getByTestId(`${name}-clear`).getByRole('img')).toHaveCount(0);
     }
   });
@@ -313,6 +316,7 @@ for (const [locale, texts] of [
   [
     'en-US',
     {
+      clear: 'Clear',
       equalsTo: 'Equals to',
       then: 'Then',
       inverse: 'Inversion of proportion',
@@ -322,6 +326,7 @@ for (const [locale, texts] of [
   [
     'es-ES',
     {
+      clear: 'Borrar',
       equalsTo: 'Equivale a',
       then: 'Entonces',
       inverse: 'Inversamente proporcional',
@@ -331,6 +336,7 @@ for (const [locale, texts] of [
   [
     'pt-BR',
     {
+      clear: 'Limpar',
       equalsTo: 'Equivale a',
       then: 'Então',
       inverse: 'Inversamente proporcional',
@@ -352,6 +358,11 @@ for (const [locale, texts] of [
       await expect(page.getByText(texts.equalsTo, { exact: true }).first()).toBeVisible();
       await expect(page.getByText(texts.then, { exact: true }).first()).toBeVisible();
       await expect(page.getByText(texts.inverse, { exact: true })).toBeVisible();
+      for (const name of ['A1', 'B1', 'A2']) {
+        await expect(page.getByTestId(`${name}-clear`)).toHaveAccessibleName(
+          `${texts.clear} ${name}`,
+        );
+      }
       await snap('empty');
 
       await fillFields(page, '2', '-', '5');

@@ -36,7 +36,7 @@ test.describe('by keyboard alone', () => {
   }) => {
     await page.keyboard.type('2');
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'Clear' }).first()).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Clear A1' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('B1')).toBeFocused();
     await page.keyboard.type('10');
@@ -241,7 +241,7 @@ test.describe('focus rings', () => {
     await expect(page.getByTestId('A1')).toBeFocused();
     const home = await expectWholeFocusRings(page, 12);
     expect(home).toEqual(
-      expect.arrayContaining(['Clear', 'Inversion of proportion', 'Calculate', 'Contact']),
+      expect.arrayContaining(['Clear A1', 'Clear B1', 'Clear A2', 'Inversion of proportion', 'Calculate', 'Contact']),
     );
     // A tab reached by an arrow key, before and after the tab bar has caught up.
     await tab(page, 'Calculate').focus();

@@ -44,7 +44,7 @@ export const NumberField = observer(function NumberField({
   onSubmit,
 }: Props) {
   const { field, label, editable, autoFocus } = description;
-  const { clearButton } = useControlLocalizations();
+  const { clearFieldButton } = useControlLocalizations();
   const errorTextId = useId();
   const changeText = useCallback(
     (text: string) => onChangeText(field, text),
@@ -69,7 +69,7 @@ export const NumberField = observer(function NumberField({
         returnKeyType="done"
         trailingButton={{
           icon: suffixIcon,
-          accessibilityLabel: suffixIcon === undefined ? undefined : clearButton,
+          accessibilityLabel: suffixIcon === undefined ? undefined : clearFieldButton(field.name),
           testID: `${field.name}-clear`,
           onPress: clear,
         }}
