@@ -241,7 +241,14 @@ test.describe('focus rings', () => {
     await expect(page.getByTestId('A1')).toBeFocused();
     const home = await expectWholeFocusRings(page, 12);
     expect(home).toEqual(
-      expect.arrayContaining(['Clear A1', 'Clear B1', 'Clear A2', 'Inversion of proportion', 'Calculate', 'Contact']),
+      expect.arrayContaining([
+        'Clear A1',
+        'Clear B1',
+        'Clear A2',
+        'Inversion of proportion',
+        'Calculate',
+        'Contact',
+      ]),
     );
     // A tab reached by an arrow key, before and after the tab bar has caught up.
     await tab(page, 'Calculate').focus();

@@ -31,6 +31,9 @@ import type { ElevationViewPort } from './motion/ElevationViewProps';
 import type * as motionWeb from './motion/MotionView';
 import type * as motionNative from './motion/MotionView.native';
 import type { MotionViewPort } from './motion/MotionViewProps';
+import type * as reducedMotionWeb from './motion/reducedMotion';
+import type * as reducedMotionNative from './motion/reducedMotion.native';
+import type { ReducedMotionPort } from './motion/types';
 import type * as screenBackWeb from './navigation/screenBack';
 import type * as screenBackNative from './navigation/screenBack.native';
 import type * as stackNavigatorWeb from './navigation/stackNavigator';
@@ -92,6 +95,8 @@ export type PlatformVariants = [
   Implements<ElevationViewPort, typeof elevationNative>,
   Implements<MotionViewPort, typeof motionWeb>,
   Implements<MotionViewPort, typeof motionNative>,
+  Implements<ReducedMotionPort, typeof reducedMotionWeb>,
+  Implements<ReducedMotionPort, typeof reducedMotionNative>,
   Implements<PrepaintHandoverPort, typeof prepaintWeb>,
   Implements<PrepaintHandoverPort, typeof prepaintNative>,
   Implements<ElevatedPressablePort, typeof pressableWeb>,

@@ -18,6 +18,10 @@ export function ElevationView({ level, durationMs, style, ...rest }: ElevationVi
     // A view starts at its level; only a change of level moves it.
     if (shownLevel.current === level) return;
     shownLevel.current = level;
+    if (durationMs === 0) {
+      value.setValue(level);
+      return;
+    }
     const animation = Animated.timing(value, {
       toValue: level,
       duration: durationMs,

@@ -22,6 +22,11 @@ export function MotionView({ pose, durationMs, style, ...rest }: MotionViewProps
     const from = shownPose.current;
     if ((Object.keys(to) as (keyof typeof to)[]).every((key) => from[key] === to[key])) return;
     shownPose.current = to;
+    if (durationMs === 0) {
+      // No motion (the user's setting): the new pose shows in this frame.
+      for (const key of Object.keys(to) as (keyof typeof to)[]) values[key].setValue(to[key]);
+      return;
+    }
     const animation = Animated.parallel(
       (Object.keys(to) as (keyof typeof to)[]).map((key) =>
         Animated.timing(values[key], {

@@ -17,6 +17,7 @@ export function ElevatedPressable({
   pressOutMs,
   rippleColor,
   hoverColor,
+  motionScale,
   borderRadius,
   style,
   testID,
@@ -35,6 +36,7 @@ export function ElevatedPressable({
       pressOutMs,
       rippleColor,
       hoverColor,
+      motionScale,
     });
     const detach = feedback.attach();
     // The browser clicks a button for a pointer, Enter and Space alike.
@@ -46,7 +48,16 @@ export function ElevatedPressable({
       buttonElement.removeEventListener('click', click);
       detach();
     };
-  }, [onPress, restingLevel, pressedLevel, pressInMs, pressOutMs, rippleColor, hoverColor]);
+  }, [
+    onPress,
+    restingLevel,
+    pressedLevel,
+    pressInMs,
+    pressOutMs,
+    rippleColor,
+    hoverColor,
+    motionScale,
+  ]);
 
   return (
     <View ref={surface} style={[style, { borderRadius, boxShadow: materialShadow(restingLevel) }]}>

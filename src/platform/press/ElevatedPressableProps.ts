@@ -13,6 +13,8 @@ export interface ElevatedPressableProps {
   /** The colour over the surface while a mouse is over it. */
   hoverColor: string;
   borderRadius: number;
+  /** Scales the lengths of the ripple and the hover fade: 0 shows them at once. */
+  motionScale: number;
   /** The surface's own look: its colour and size. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

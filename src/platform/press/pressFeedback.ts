@@ -72,7 +72,13 @@ class StyleMotion {
 
 export type PressFeedbackOptions = Pick<
   ElevatedPressableProps,
-  'restingLevel' | 'pressedLevel' | 'pressInMs' | 'pressOutMs' | 'rippleColor' | 'hoverColor'
+  | 'restingLevel'
+  | 'pressedLevel'
+  | 'pressInMs'
+  | 'pressOutMs'
+  | 'rippleColor'
+  | 'hoverColor'
+  | 'motionScale'
 >;
 
 // As Paper's ripple: it fades over 250 ms once released. React Native for Web's pressables wait
@@ -236,13 +242,16 @@ export class PressFeedback {
         { transform: 'translate(-50%, -50%) scale(0.1)', opacity: 0.5 },
         { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 },
       ],
-      { duration: growMs, easing: 'linear', fill: 'forwards' },
+      { duration: growMs * this.options.motionScale, easing: 'linear', fill: 'forwards' },
     );
     return ripple;
   }
 
   private fadeRipple(ripple: HTMLElement): void {
-    const fade = ripple.animate({ opacity: 0 }, { duration: fadeMs, fill: 'forwards' });
+    const fade = ripple.animate(
+      { opacity: 0 },
+      { duration: fadeMs * this.options.motionScale, fill: 'forwards' },
+    );
     const remove = () => ripple.remove();
     fade.finished.then(remove, remove);
   }
@@ -250,7 +259,8 @@ export class PressFeedback {
   private hoverChange(event: PointerEvent, entered: boolean): void {
     // A finger leaves no hover behind, as in React Native for Web's pressables.
     if (event.pointerType === 'touch') return;
-    if (entered) this.hover.to(this.options.hoverColor, hoverMs, 'ease');
-    else this.hover.settle(transparent, hoverMs, 'ease');
+    const durationMs = hoverMs * this.options.motionScale;
+    if (entered) this.hover.to(this.options.hoverColor, durationMs, 'ease');
+    else this.hover.settle(transparent, durationMs, 'ease');
   }
 }

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
@@ -49,6 +50,7 @@ function FreshYoutubePage() {
 
 export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const texts = useAppLocalizations();
+  const { animation } = useTheme();
   useInitGoogleMobileAds();
   const infoAction = useFocusOnReturn(navigation);
   // A double click that closes the contact screen must not open it again.
@@ -75,6 +77,8 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
         tabBar={renderHomeTabBar}
         screenOptions={{
           tabBarShowIcon: true,
+          // A tab chosen from the tab bar slides in, unless the user asks for no motion.
+          animationEnabled: animation.scale > 0,
           tabBarScrollEnabled: false,
           tabBarActiveTintColor: appBarColors.selectedTab,
           tabBarInactiveTintColor: appBarColors.unselectedTab,

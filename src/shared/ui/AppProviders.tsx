@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { type ReactNode, useMemo, useState } from 'react';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { useFocusRing } from '../../platform/accessibility/focus';
+import { useReducedMotion } from '../../platform/motion/reducedMotion';
 import { initialSafeAreaMetrics } from '../../platform/safearea/initialSafeAreaMetrics';
 import { MessageBarHost } from './MessageBar';
 import { appTheme } from './theme';
@@ -13,11 +14,20 @@ export function AppProviders({ children }: { children: ReactNode }) {
   useFocusRing(appTheme.colors.onSurface);
   // Drawn from the first frame on, without waiting for a measurement of the insets.
   const [safeArea] = useState(initialSafeAreaMetrics);
+  // Every animation's length is scaled by the theme's: none when the user asks for no motion.
+  // Paper's provider follows that setting only without a theme of ours, so a theme inside it does.
+  const reducedMotion = useReducedMotion();
+  const theme = useMemo(
+    () => ({ ...appTheme, animation: { ...appTheme.animation, scale: reducedMotion ? 0 : 1 } }),
+    [reducedMotion],
+  );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <LocalizationProvider>
         <PaperProvider theme={appTheme}>
-          <MessageBarHost>{children}</MessageBarHost>
+          <ThemeProvider theme={theme}>
+            <MessageBarHost>{children}</MessageBarHost>
+          </ThemeProvider>
         </PaperProvider>
       </LocalizationProvider>
     </SafeAreaProvider>

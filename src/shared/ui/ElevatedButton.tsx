@@ -41,6 +41,7 @@ export const ElevatedButton = memo(function ElevatedButton({
       // Paper's ripple and hover colours: the label's at 12 % and at half that.
       rippleColor={withAlpha(textColor, 0.12)}
       hoverColor={withAlpha(textColor, 0.06)}
+      motionScale={animation.scale}
       borderRadius={radius}
       style={[styles.surface, { backgroundColor: buttonColor }]}
       testID={testID}

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { notANumberMessage } from './texts';
+
+/**
+ * Makes a change in the page and, before the next frame, reads what it shows: the element's
+ * opacity and transform, and how many animations run on it and inside it.
+ */
+async function lookRightAfter(page: Page, change: string, target: string) {
+  return page.evaluate(
+    async ({ change, target }) => {
+      const find = (selector: string) => {
+        const [testId, path] = selector.split(' ');
+        let node: Element | null = document.querySelector(`[data-testid="${testId}"]`);
+        for (const step of path?.split('.') ?? []) {
+          node = step === 'next' ? node!.nextElementSibling : node!.firstElementChild;
+        }
+        return node as HTMLElement;
+      };
+      const [kind, testId] = change.split(':');
+      const element = find(testId!);
+      if (kind === 'focus') element.focus();
+      else element.click();
+      // React draws a discrete event's update in a microtask.
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const shown = find(target);
+      const style = getComputedStyle(shown);
+      return {
+        opacity: style.opacity,
+        transform: style.transform,
+        running: shown
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.playState === 'running').length,
+      };
+    },
+    { change, target },
+  );
+}
+
+// The label layer follows the input; the moving label box is its first child.
+const labelOf = (testId: string) => `${testId} next.first`;
+const floated = 'matrix(0.75, 0, 0, 0.75, 1, -25.5)';
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {
+    test.use({ locale: 'en-US', reducedMotion });
+    const instant = reducedMotion === 'reduce';
+
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('A1')).toBeFocused();
+    });
+
+    test(`a label floats ${instant ? 'at once' : 'over its animation'}`, async ({ page }) => {
+      const look = await lookRightAfter(page, 'focus:B1', labelOf('B1'));
+      expect(look.running > 0).toBe(!instant);
+      if (instant) expect(look.transform).toBe(floated);
+      await expect
+        .poll(async () => (await lookRightAfter(page, 'focus:B1', labelOf('B1'))).transform)
+        .toBe(floated);
+    });
+
+    test(`an error line ${instant ? 'shows at once' : 'fades in'}`, async ({ page }) => {
+      await page.getByTestId('A1').fill('2');
+      await page.getByTestId('B1').fill('-');
+      await page.getByTestId('A2').fill('5');
+      const look = await lookRightAfter(page, 'click:calculate', 'B1 next');
+      await expect(page.getByText(notANumberMessage)).toHaveCount(1);
+      expect(look.running > 0).toBe(!instant);
+      if (instant) expect(look.opacity).toBe('1');
+    });
+
+    test(`a press of Calculate ${instant ? 'shows its ripple whole at once' : 'grows a ripple'}`, async ({
+      page,
+    }) => {
+      const button = page.getByRole('button', { name: 'Calculate' });
+      const box = (await button.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      const ripple = button.locator('span');
+      await expect(ripple).toHaveCount(1);
+      const growMs = await ripple.evaluate((span) =>
+        span.getAnimations().reduce((sum, a) => sum + Number(a.effect!.getTiming().duration), 0),
+      );
+      expect(growMs > 0).toBe(!instant);
+      await page.mouse.up();
+      if (instant) await expect(ripple).toHaveCount(0);
+    });
+  });
+}

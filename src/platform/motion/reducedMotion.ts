@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ReducedMotionPort } from './types';
+
+const query = '(prefers-reduced-motion: reduce)';
+const media = typeof matchMedia === 'function' ? matchMedia(query) : null;
+
+function subscribe(onChange: () => void): () => void {
+  media?.addEventListener('change', onChange);
+  return () => media?.removeEventListener('change', onChange);
+}
+
+const reduced = () => media?.matches ?? false;
+
+/** Whether the user asks for less motion (`prefers-reduced-motion`); follows a change at once. */
+export const useReducedMotion: ReducedMotionPort['useReducedMotion'] = () =>
+  useSyncExternalStore(subscribe, reduced, reduced);
