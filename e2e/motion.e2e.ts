@@ -41,7 +41,7 @@ async function lookRightAfter(page: Page, change: string, target: string) {
 
 // The label layer follows the input; the moving label box is its first child.
 const labelOf = (testId: string) => `${testId} next.first`;
-const floated = 'matrix(0.75, 0, 0, 0.75, 1, -25.5)';
+const floated = 'matrix(0.75, 0, 0, 0.75, 1, -26)';
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test.describe(`with prefers-reduced-motion: ${reducedMotion}`, () => {

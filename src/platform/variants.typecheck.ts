@@ -61,7 +61,12 @@ import type * as fieldTextStyleWeb from './textfield/fieldTextStyle';
 import type * as fieldTextStyleNative from './textfield/fieldTextStyle.native';
 import type * as numberKeyboardWeb from './textfield/numberKeyboard';
 import type * as numberKeyboardNative from './textfield/numberKeyboard.native';
-import type { FieldTextStylePort, NumberKeyboardPort } from './textfield/types';
+import type * as textDirectionWeb from './textfield/textDirection';
+import type * as textDirectionNative from './textfield/textDirection.native';
+import type { FieldTextStylePort, NumberKeyboardPort, TextDirectionPort } from './textfield/types';
+import type * as textScaleWeb from './textscale/textScale';
+import type * as textScaleNative from './textscale/textScale.native';
+import type { TextScalePort } from './textscale/types';
 import type * as youtubeWeb from './youtube/YoutubePlayer';
 import type * as youtubeNative from './youtube/YoutubePlayer.native';
 import type { YoutubePlayerPort } from './youtube/YoutubePlayerProps';
@@ -115,6 +120,10 @@ export type PlatformVariants = [
   Implements<FieldTextStylePort, typeof fieldTextStyleNative>,
   Implements<NumberKeyboardPort, typeof numberKeyboardWeb>,
   Implements<NumberKeyboardPort, typeof numberKeyboardNative>,
+  Implements<TextDirectionPort, typeof textDirectionWeb>,
+  Implements<TextDirectionPort, typeof textDirectionNative>,
+  Implements<TextScalePort, typeof textScaleWeb>,
+  Implements<TextScalePort, typeof textScaleNative>,
   Implements<YoutubePlayerPort, typeof youtubeWeb>,
   Implements<YoutubePlayerPort, typeof youtubeNative>,
 ];

@@ -14,7 +14,7 @@ function scriptSetting(enabled: boolean) {
     .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
     .mockImplementation(() => new Promise<boolean>((resolve) => (answer = () => resolve(enabled))));
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-    listener = handler as Listener;
+    listener = handler as unknown as Listener;
     return { remove: removed } as never;
   });
   return {

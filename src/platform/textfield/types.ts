@@ -10,3 +10,8 @@ export interface FieldTextStylePort {
   readonly fieldTextStyle: TextStyle;
   readonly noBrowserOutline: TextStyle;
 }
+
+/** A field's text direction props from `textDirection.ts` (web) or `textDirection.native.ts`. */
+export interface TextDirectionPort {
+  textDirectionProps(text: string): Partial<TextInputProps>;
+}

@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   rowSpace: { height: spacing.medium },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   fieldGap: { width: spacing.medium },
-  buttonBox: { alignSelf: 'stretch', height: buttonHeight },
+  // As high as the button, which grows with the user's font size.
+  buttonBox: { alignSelf: 'stretch', minHeight: buttonHeight },
 });

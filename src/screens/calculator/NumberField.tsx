@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useId } from 'react';
+import { memo, useCallback, useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useControlLocalizations } from '../../localization/LocalizationProvider
 import { MotionView } from '../../platform/motion/MotionView';
 import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import type { TextFieldController } from '../../platform/textfield/TextFieldController';
+import { useTextScale } from '../../platform/textscale/textScale';
 import type { Values } from '../../shared/models/Values';
 import type { AppIconName } from '../../shared/ui/icons/AppIcons';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
@@ -64,6 +65,8 @@ export const NumberField = observer(function NumberField({
         errorText={errorText}
         errorTextId={errorTextId}
         editable={editable}
+        // The result shows whole, however long.
+        fitsWholeText={!editable}
         autoFocus={autoFocus}
         {...numberKeyboard}
         returnKeyType="done"
@@ -79,22 +82,29 @@ export const NumberField = observer(function NumberField({
   );
 });
 
-/** Room for two lines, kept while empty: the message fits a phone-width field and moves nothing. */
+/**
+ * Room for two lines, kept while empty: the message fits a phone-width field and moves nothing.
+ * In a larger font or a narrower field it takes the lines it needs.
+ */
 const ErrorLine = memo(function ErrorLine({ id, text }: { id: string; text: string }) {
   const { animation } = useTheme();
+  const { font, layout } = useTextScale();
+  const sized = useMemo(
+    () => ({
+      fontSize: 12 * font,
+      lineHeight: 16 * font,
+      minHeight: (4 + 2 * 16 + 4) * layout,
+      paddingVertical: 4 * layout,
+    }),
+    [font, layout],
+  );
   const visible = text !== '';
   return (
     <MotionView
       pose={visible ? shown : hidden}
       durationMs={(visible ? showMs : hideMs) * animation.scale}
     >
-      <Text
-        nativeID={id}
-        numberOfLines={2}
-        maxFontSizeMultiplier={1.5}
-        accessibilityLiveRegion="polite"
-        style={styles.errorLine}
-      >
+      <Text nativeID={id} accessibilityLiveRegion="polite" style={[styles.errorLine, sized]}>
         {visible ? text : '\u00a0'}
       </Text>
     </MotionView>

@@ -6,6 +6,7 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTabListKeyboard } from '../../platform/accessibility/keyboard';
+import { useTextScale } from '../../platform/textscale/textScale';
 
 /** The tab bar as the screen's navigation landmark, answering the keys of a tab list. */
 export function HomeTabBar(props: MaterialTopTabBarProps) {
@@ -28,8 +29,9 @@ interface TabLabelProps {
  */
 export function TabLabel({ color, children }: TabLabelProps) {
   const { fonts } = useTheme();
+  const { font } = useTextScale();
   return (
-    <Text aria-hidden style={[fonts.regular, styles.label, { color }]}>
+    <Text aria-hidden style={[fonts.regular, styles.label, { color, fontSize: 14 * font }]}>
       {children}
     </Text>
   );

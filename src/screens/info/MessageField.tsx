@@ -5,12 +5,13 @@ import {
   Text,
   type TextInputInstance,
   type TextInputKeyPressEvent,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useTextScale } from '../../platform/textscale/textScale';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { appTheme } from '../../shared/ui/theme';
+import { mayBeShorterThan } from './messageLines';
 
 const LINE_HEIGHT = 24;
 const MIN_LINES = 5;
@@ -36,20 +37,31 @@ interface MessageFieldProps {
 /**
  * A multi-line outlined field that grows with its text from 5 to 15 lines, then scrolls inside.
  * Its height comes from an invisible copy of the text, because a browser's textarea reports only
- * growth, never shrinking.
+ * growth, never shrinking. A text that cannot be shorter than 15 lines has no copy: laying out a
+ * long text twice a key made typing into it slow.
  */
 export function MessageField({ label, value, onChangeText, onSubmit, ref }: MessageFieldProps) {
   const [lines, setLines] = useState(MIN_LINES);
-  // Android scales the line height with the user's font size, in the copy and in the field alike.
-  const lineHeight = LINE_HEIGHT * useWindowDimensions().fontScale;
-  const height = Math.min(Math.max(lines, MIN_LINES), MAX_LINES) * lineHeight;
-  const layout = useMemo(
+  const [width, setWidth] = useState(0);
+  // Lines grow with the user's font size, in the copy and in the field alike.
+  const { font, layout: layoutScale } = useTextScale();
+  const lineHeight = LINE_HEIGHT * layoutScale;
+  const copied = width === 0 || mayBeShorterThan(value, MAX_LINES, width, 16 * font);
+  const shownLines = copied ? Math.min(Math.max(lines, MIN_LINES), MAX_LINES) : MAX_LINES;
+  const height = shownLines * lineHeight;
+  const fieldLayout = useMemo(
     () => ({ height: height + PADDING_VERTICAL, lineHeight: LINE_HEIGHT }),
     [height],
+  );
+  const copyStyle = useMemo(
+    () => [styles.mirror, { fontSize: 16 * font, lineHeight: LINE_HEIGHT * font }],
+    [font],
   );
 
   const measure = (event: LayoutChangeEvent) =>
     setLines(Math.round(event.nativeEvent.layout.height / lineHeight));
+  const measureWidth = (event: LayoutChangeEvent) =>
+    setWidth(event.nativeEvent.layout.width - 2 * PADDING_HORIZONTAL);
 
   // Enter alone stays a line break in a browser; with Ctrl or Cmd it sends, as in web mail.
   const sendOnModifiedEnter = (event: KeyPress) => {
@@ -61,18 +73,20 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
   };
 
   return (
-    <View>
-      <View aria-hidden style={styles.mirrorClip}>
-        <Text
-          testID="message-copy"
-          textBreakStrategy="simple"
-          style={styles.mirror}
-          onLayout={measure}
-        >
-          {/* The space gives a trailing line break a line of its own, as in the field. */}
-          {`${value} `}
-        </Text>
-      </View>
+    <View onLayout={measureWidth}>
+      {copied && (
+        <View aria-hidden style={styles.mirrorClip}>
+          <Text
+            testID="message-copy"
+            textBreakStrategy="simple"
+            style={copyStyle}
+            onLayout={measure}
+          >
+            {/* The space gives a trailing line break a line of its own, as in the field. */}
+            {`${value} `}
+          </Text>
+        </View>
+      )}
       <OutlinedField
         ref={ref}
         label={label}
@@ -80,7 +94,7 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
         palette="scheme"
         value={value}
         onChangeText={onChangeText}
-        multiline={layout}
+        multiline={fieldLayout}
         returnKeyType="send"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={onSubmit}

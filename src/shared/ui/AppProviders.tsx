@@ -6,8 +6,9 @@ import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { useFocusRing } from '../../platform/accessibility/focus';
 import { useReducedMotion } from '../../platform/motion/reducedMotion';
 import { initialSafeAreaMetrics } from '../../platform/safearea/initialSafeAreaMetrics';
+import { useTextScale } from '../../platform/textscale/textScale';
 import { MessageBarHost } from './MessageBar';
-import { appTheme } from './theme';
+import { appTheme, scaledFonts } from './theme';
 
 /** What every screen needs above it: insets, texts, theme, the message bar and the focus ring. */
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -17,9 +18,15 @@ export function AppProviders({ children }: { children: ReactNode }) {
   // Every animation's length is scaled by the theme's: none when the user asks for no motion.
   // Paper's provider follows that setting only without a theme of ours, so a theme inside it does.
   const reducedMotion = useReducedMotion();
+  // The text styles in the user's font size where the platform does not scale them itself.
+  const { font } = useTextScale();
   const theme = useMemo(
-    () => ({ ...appTheme, animation: { ...appTheme.animation, scale: reducedMotion ? 0 : 1 } }),
-    [reducedMotion],
+    () => ({
+      ...appTheme,
+      fonts: scaledFonts(appTheme.fonts, font),
+      animation: { ...appTheme.animation, scale: reducedMotion ? 0 : 1 },
+    }),
+    [reducedMotion, font],
   );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>

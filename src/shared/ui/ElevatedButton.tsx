@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { ElevatedPressable } from '../../platform/press/ElevatedPressable';
-import { appTheme } from './theme';
+import { useTextScale } from '../../platform/textscale/textScale';
 import { withAlpha } from './withAlpha';
 
 interface Props {
@@ -30,7 +30,9 @@ export const ElevatedButton = memo(function ElevatedButton({
   height,
   testID,
 }: Props) {
-  const { animation } = useTheme();
+  const { animation, fonts } = useTheme();
+  // Its height holds its label in the user's font size.
+  const { layout } = useTextScale();
   return (
     <ElevatedPressable
       onPress={onPress}
@@ -46,13 +48,8 @@ export const ElevatedButton = memo(function ElevatedButton({
       style={[styles.surface, { backgroundColor: buttonColor }]}
       testID={testID}
     >
-      <View style={[styles.content, { height }]}>
-        <Text
-          numberOfLines={1}
-          selectable={false}
-          maxFontSizeMultiplier={1.5}
-          style={[styles.label, { color: textColor }]}
-        >
+      <View style={[styles.content, { minHeight: height * layout }]}>
+        <Text selectable={false} style={[fonts.labelLarge, styles.label, { color: textColor }]}>
           {label}
         </Text>
       </View>
@@ -66,7 +63,6 @@ const styles = StyleSheet.create({
   surface: { minWidth: 64 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: {
-    ...appTheme.fonts.labelLarge,
     textAlign: 'center',
     marginVertical: 10,
     marginHorizontal: 24,

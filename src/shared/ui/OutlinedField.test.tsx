@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
+import { Dimensions, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { type FieldPalette, OutlinedField } from './OutlinedField';
@@ -59,14 +59,51 @@ describe('outlined field of several lines', () => {
     });
     expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toEqual([]);
   });
+});
+
+describe("outlined field in the user's font size", () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  it.each([1, 1.5, 2])(
+    'at a font scale of %d its text is not capped and its input grows alike',
+    async (fontScale) => {
+      await act(() => Dimensions.set({ window: { ...window, fontScale } }));
+      await renderField();
+      expect(field().props.maxFontSizeMultiplier).toBeUndefined();
+      expect(styleOf(field()).height).toBe(48 * fontScale);
+    },
+  );
+});
+
+describe('a label at rest', () => {
+  /** Lays the field and its label out as the platform would. */
+  async function layOut(fieldWidth: number, labelWidth: number) {
+    const box = screen.getByTestId('subject-outline').parent!;
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { width: fieldWidth, height: 56 } } });
+    const label = screen.getByText('Subject', { includeHiddenElements: true });
+    await fireEvent(label, 'layout', {
+      nativeEvent: { layout: { width: labelWidth, height: 19 } },
+    });
+  }
 
   it.each([
-    { lines: 'one line', multiline: undefined, cap: 1.5 },
-    // Its height follows the lines in the user's font size, so the text must not stop short.
-    { lines: 'several lines', multiline: { height: 144, lineHeight: 24 }, cap: 0 },
-  ])('a field of $lines caps the font size at $cap (0: no cap)', async ({ multiline, cap }) => {
-    await renderField({ multiline });
-    expect(field().props.maxFontSizeMultiplier).toBe(cap);
+    ['fits beside the button: rests, kept clear of it', 200, 70, true, false],
+    ['too long beside the button: stays floated, never cut', 100, 70, true, true],
+    ['fits a field without a button', 100, 70, false, false],
+  ])('%s', async (_case, fieldWidth, labelWidth, withButton, staysFloated) => {
+    await renderField({
+      testID: 'subject',
+      trailingButton: withButton
+        ? { icon: 'close', accessibilityLabel: 'Clear', testID: 'clear', onPress: () => {} }
+        : undefined,
+    });
+    await layOut(fieldWidth, labelWidth);
+    // Floated, it may take the field's width; at rest it keeps clear of the button.
+    const labelStyle = styleOf(screen.getByText('Subject', { includeHiddenElements: true }));
+    expect(labelStyle.maxWidth).toBe(
+      staysFloated ? '100%' : fieldWidth - 8 - (withButton ? 40 : 8),
+    );
   });
 });
 

@@ -1,10 +1,12 @@
 import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   TextInput,
   type TextInputInstance,
   type TextInputProps,
+  type TextStyle,
   View,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -12,8 +14,13 @@ import { useTheme } from 'react-native-paper';
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
 import { MotionView } from '../../platform/motion/MotionView';
 import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
+import { textDirectionProps } from '../../platform/textfield/textDirection';
+import { useTextScale } from '../../platform/textscale/textScale';
+import type { TextScale } from '../../platform/textscale/types';
 import { FieldIconButton } from './FieldIconButton';
 import type { AppIconName } from './icons/AppIcons';
+import { fitText, type TextFit } from './textFit';
+import { TextWidthProbe } from './TextWidthProbe';
 import { appTheme, cornerRadius } from './theme';
 import { withAlpha } from './withAlpha';
 
@@ -61,15 +68,23 @@ interface Props extends Pick<
   trailingButton?: TrailingButton;
   /** Without it the field holds one line. */
   multiline?: MultilineLayout;
+  /**
+   * A read-only text that must show whole (a result): it shrinks to the field's width down to a
+   * floor, then wraps and the field grows to hold its lines.
+   */
+  fitsWholeText?: boolean;
   palette?: FieldPalette;
   ref?: Ref<TextInputInstance>;
 }
 
-// Paper's outlined field of Material 3, in its own measures.
-const floatingLabelPose = { translateX: 1, translateY: -25.5, scale: 12 / 16 };
+// Paper's outlined field of Material 3, in its own measures at the default font size: the label
+// floats from the middle of the input's 48 to the outline's top line, 6 down, at 12 of its 16.
+const floatingScale = 12 / 16;
 const restingLabelPose = {};
 const floatMs = 180;
 const settleMs = 150;
+// The smallest a text that must show whole shrinks to before it wraps.
+const fitFloorSize = 12;
 
 const colors = appTheme.colors;
 const black = '#000000';
@@ -79,19 +94,61 @@ const palettes = {
   scheme: { text: colors.onSurface, label: colors.onSurfaceVariant, activeLabel: colors.primary },
 } as const;
 
-/** Where a multi-line field's label rests and floats to: centred on its first 48 high row. */
-function multilineLabel(lineHeight: number) {
-  const top = Math.floor((48 - lineHeight) / 2 + 8);
+/** The field's lengths that hold text, grown with the user's font size. */
+function fieldMetrics({ font, layout }: TextScale) {
+  const inputTop = 8 * layout;
+  const inputHeight = 48 * layout;
   return {
-    box: { top, lineHeight },
-    pose: { ...floatingLabelPose, translateY: -lineHeight / 2 - (top - 6) },
+    font,
+    layout,
+    inputTop,
+    inputHeight,
+    outlineTop: 6 * layout,
+    fontSize: 16 * font,
+    lineHeight:
+      fieldTextStyle.lineHeight === undefined ? undefined : fieldTextStyle.lineHeight * font,
+    floatingPose: {
+      translateX: 1,
+      translateY: 6 * layout - (inputTop + inputHeight / 2),
+      scale: floatingScale,
+    },
+  };
+}
+type FieldMetrics = ReturnType<typeof fieldMetrics>;
+
+/** Where a multi-line field's label rests and floats to: centred on its first 48 high row. */
+function multilineLabel(lineHeight: number, metrics: FieldMetrics) {
+  const { layout, floatingPose } = metrics;
+  const scaledLine = lineHeight * layout;
+  const top = Math.floor((48 * layout - scaledLine) / 2 + 8 * layout);
+  return {
+    box: { top, bottom: undefined, height: undefined, justifyContent: undefined },
+    text: { lineHeight: lineHeight * metrics.font },
+    pose: { ...floatingPose, translateY: -scaledLine / 2 - (top - 6 * layout) },
+  };
+}
+
+/** The input's size and text when its whole text must show: see `fitText`. */
+function fittedInput(fit: TextFit, metrics: FieldMetrics): TextStyle {
+  const lineHeight = fit.fontSize * 1.2;
+  const linesHeight = fit.lines * lineHeight * metrics.layout;
+  const height = Math.max(metrics.inputHeight, linesHeight + 16 * metrics.layout);
+  const padding = (height - linesHeight) / 2;
+  return {
+    fontSize: fit.fontSize * metrics.font,
+    lineHeight: lineHeight * metrics.font,
+    height,
+    paddingTop: padding,
+    paddingBottom: padding,
   };
 }
 
 /**
  * A Material 3 outlined text field with a floating label and, if given, a button at its trailing
- * end or several lines, drawn as Paper draws its outlined TextInput. Typing redraws only the field's own few views; the label
- * moves by the platform's animation, without drawing React again per frame.
+ * end or several lines, drawn as Paper draws its outlined TextInput. Typing redraws only the field's
+ * own few views; the label moves by the platform's animation, without drawing React again per
+ * frame. No text is cut: a label too long to rest inside stays floated and wraps, and a text that
+ * must show whole shrinks and wraps (`fitsWholeText`).
  */
 export function OutlinedField({
   label,
@@ -100,13 +157,19 @@ export function OutlinedField({
   editable = true,
   trailingButton,
   multiline,
+  fitsWholeText = false,
   palette = 'black',
   ref,
   value,
   ...inputProps
 }: Props) {
   const { animation } = useTheme();
+  const textScale = useTextScale();
+  const metrics = useMemo(() => fieldMetrics(textScale), [textScale]);
   const [focused, setFocused] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const [valueWidth, setValueWidth] = useState(0);
   const input = useRef<TextInputInstance>(null);
   const setInput = useCallback(
     (node: TextInputInstance | null) => {
@@ -118,44 +181,93 @@ export function OutlinedField({
     [ref],
   );
   const error = errorText !== '';
-  const floated = editable ? focused || Boolean(value) : Boolean(value);
+  const hasButton = trailingButton?.icon !== undefined;
+  // Room for the label at rest: the field but its 8 either side, and the button's 40 if shown.
+  const restingRoom = fieldWidth - 8 - (hasButton ? 40 : 8);
+  // Laid out no wider than that at rest, the label fills it only when it wraps (or just fits).
+  const labelFitsAtRest =
+    multiline !== undefined || fieldWidth === 0 || labelWidth < restingRoom - 0.5;
+  const filled = Boolean(value);
+  const floated = (editable ? focused || filled : filled) || !labelFitsAtRest;
   const active = focused || error;
   const colours = palettes[palette];
   const labelColour = error ? colors.error : focused ? colours.activeLabel : colours.label;
   const lineHeight = multiline?.lineHeight;
   const multilineLabelPlace = useMemo(
-    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight)),
-    [lineHeight],
+    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight, metrics)),
+    [lineHeight, metrics],
+  );
+  const fit = useMemo(
+    () =>
+      fitsWholeText
+        ? fitText(
+            { width: valueWidth, length: value?.length ?? 0 },
+            // The input's padding either side.
+            fieldWidth - 32,
+            16,
+            fitFloorSize,
+          )
+        : undefined,
+    [fitsWholeText, valueWidth, value, fieldWidth],
   );
 
   // Stable, like the input's other props, so that a change of focus leaves the input alone.
   const focus = useCallback(() => setFocused(true), []);
   const blur = useCallback(() => setFocused(false), []);
+  const measureField = useCallback(
+    (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const measureLabel = useCallback(
+    (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  // At rest the label keeps clear of the button; floated it may take the field's width.
+  const keptClear = !(floated || fieldWidth === 0 || multiline);
+  const labelRoom = useMemo(
+    () => (keptClear ? { maxWidth: restingRoom } : null),
+    [keptClear, restingRoom],
+  );
+  const fontStyle = useMemo(
+    () => ({ fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }),
+    [metrics],
+  );
   const labelText = useMemo(
     () => (
       <Text
-        numberOfLines={1}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[
           styles.label,
+          fontStyle,
           { color: labelColour },
-          multilineLabelPlace && { lineHeight: multilineLabelPlace.box.lineHeight },
+          multilineLabelPlace?.text,
+          labelRoom,
         ]}
+        onLayout={measureLabel}
       >
         {label}
       </Text>
     ),
-    [label, labelColour, multilineLabelPlace],
+    [label, labelColour, multilineLabelPlace, fontStyle, labelRoom, measureLabel],
   );
   const inputStyle = useMemo(
     () => [
       styles.input,
-      trailingButton ? styles.inputBeforeButton : styles.inputAlone,
-      multiline && [styles.inputMultiline, multiline],
+      fontStyle,
+      { marginTop: metrics.inputTop, height: metrics.inputHeight },
+      hasButton ? styles.inputBeforeButton : styles.inputAlone,
+      multiline && [
+        styles.inputMultiline,
+        {
+          marginTop: 16 * metrics.layout,
+          height: multiline.height,
+          lineHeight: multiline.lineHeight * metrics.font,
+        },
+      ],
+      fit && [styles.inputFitted, fittedInput(fit, metrics)],
       colours.text === black ? null : { color: colours.text },
       noBrowserOutline,
     ],
-    [trailingButton, multiline, colours.text],
+    [hasButton, multiline, colours.text, fontStyle, metrics, fit],
   );
 
   const onTrailingPress = trailingButton?.onPress;
@@ -166,13 +278,25 @@ export function OutlinedField({
     onTrailingPress?.();
   }, [onTrailingPress]);
 
+  const labelBoxStyle = [
+    styles.labelBox,
+    multilineLabelPlace
+      ? multilineLabelPlace.box
+      : { top: metrics.inputTop, height: metrics.inputHeight },
+    styles.labelBoxWide,
+  ];
+
   return (
-    <View style={multiline ? null : styles.box}>
+    <View
+      style={multiline ? null : [styles.box, { minHeight: metrics.inputTop + metrics.inputHeight }]}
+      onLayout={measureField}
+    >
       <View
         pointerEvents="none"
         testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`}
         style={[
           styles.outline,
+          { top: metrics.outlineTop },
           editable ? null : styles.outlineDisabled,
           active && styles.outlineActive,
           active && { borderColor: error ? colors.error : colors.primary },
@@ -181,8 +305,9 @@ export function OutlinedField({
       <FieldInput
         ref={setInput}
         {...inputProps}
-        multiline={multiline !== undefined}
+        multiline={multiline !== undefined || fitsWholeText}
         {...fieldErrorProps(errorText, errorTextId)}
+        {...textDirectionProps(value ?? '')}
         value={value}
         editable={editable}
         onFocus={focus}
@@ -190,8 +315,6 @@ export function OutlinedField({
         cursorColor={error ? colors.error : colors.primary}
         selectionColor={error ? errorSelection : primarySelection}
         underlineColorAndroid="transparent"
-        // Lines grow with the user's font size as the field grows with its lines.
-        maxFontSizeMultiplier={multiline ? 0 : maxFontSizeMultiplier}
         style={inputStyle}
       />
       <View
@@ -202,15 +325,18 @@ export function OutlinedField({
         importantForAccessibility="no-hide-descendants"
       >
         <MotionView
-          pose={floated ? (multilineLabelPlace?.pose ?? floatingLabelPose) : restingLabelPose}
+          pose={floated ? (multilineLabelPlace?.pose ?? metrics.floatingPose) : restingLabelPose}
           durationMs={(floated ? floatMs : settleMs) * animation.scale}
-          style={[styles.labelBox, multilineLabelPlace && { top: multilineLabelPlace.box.top }]}
+          style={labelBoxStyle}
         >
           {labelText}
         </MotionView>
       </View>
       {trailingButton && (
-        <View style={styles.trailing}>
+        <View
+          style={[styles.trailing, { top: metrics.inputTop, height: metrics.inputHeight }]}
+          pointerEvents={hasButton ? 'box-none' : 'none'}
+        >
           <FieldIconButton
             icon={trailingButton.icon}
             accessibilityLabel={trailingButton.accessibilityLabel}
@@ -220,14 +346,20 @@ export function OutlinedField({
           />
         </View>
       )}
+      {fitsWholeText && (
+        <TextWidthProbe
+          text={value ?? ''}
+          style={fieldFontStyle(metrics)}
+          onWidth={setValueWidth}
+        />
+      )}
     </View>
   );
 }
 
-// Focus and blur redraw the outline and the label, not the input.
+// Focus and blur redraw the outline and label, not the input.
 const FieldInput = memo(TextInput);
 
-const maxFontSizeMultiplier = 1.5;
 // Android draws the selection in the active colour at 54 %, as Paper's field does.
 const primarySelection = withAlpha(colors.primary, 0.54);
 const errorSelection = withAlpha(colors.error, 0.54);
@@ -240,8 +372,14 @@ const fieldFont = {
   ...fieldTextStyle,
 } as const;
 
+const fieldFontStyle = (metrics: FieldMetrics): TextStyle => ({
+  ...fieldFont,
+  fontSize: metrics.fontSize,
+  lineHeight: metrics.lineHeight,
+});
+
 const styles = StyleSheet.create({
-  box: { height: 56 },
+  box: { minHeight: 56 },
   // The outline starts 6 down, so that the floating label sits across its top line.
   outline: {
     position: 'absolute',
@@ -279,13 +417,29 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     textAlignVertical: 'top',
   },
-  labelLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  // Floats from its left edge, so that the label keeps its start whatever its width.
-  labelBox: { position: 'absolute', top: 22, left: 8, right: 40, transformOrigin: 'left center' },
+  // Its lines are centred by its padding.
+  inputFitted: { textAlignVertical: 'top' },
+  labelLayer: StyleSheet.absoluteFill,
+  // Floats from its left edge, so that the label keeps its start whatever its width. At rest it is
+  // centred on the input, a label of several lines too.
+  labelBox: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    transformOrigin: 'left center',
+  },
+  // Shrunk to 12/16 from its left, it spans the field but 8 either side: 4/3 of the field, less
+  // the 16 at the floated size. At rest the label itself keeps clear of the button.
+  labelBoxWide: {
+    right: undefined,
+    width: `${100 / floatingScale}%`,
+    paddingRight: 16 / floatingScale,
+  },
   // Its background is the gap it cuts into the outline once floated.
   label: {
     ...fieldFont,
-    alignSelf: 'flex-start',
     maxWidth: '100%',
     paddingHorizontal: 8,
     color: black,
@@ -293,10 +447,10 @@ const styles = StyleSheet.create({
   },
   trailing: {
     position: 'absolute',
-    top: 19,
+    top: 8,
+    height: 48,
     right: 16,
     width: 24,
-    height: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },

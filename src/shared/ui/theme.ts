@@ -18,6 +18,24 @@ export const appTheme: MD3Theme = {
   },
 };
 
+/** The theme's text styles with their sizes, line heights and letter spacing times `factor`. */
+export function scaledFonts(fonts: MD3Theme['fonts'], factor: number): MD3Theme['fonts'] {
+  if (factor === 1) return fonts;
+  const scaled: Record<string, unknown> = {};
+  for (const [name, style] of Object.entries(fonts)) {
+    scaled[name] =
+      'fontSize' in style
+        ? {
+            ...style,
+            fontSize: style.fontSize * factor,
+            lineHeight: style.lineHeight * factor,
+            letterSpacing: style.letterSpacing * factor,
+          }
+        : style;
+  }
+  return scaled as MD3Theme['fonts'];
+}
+
 /** Corner radii: the outlined fields' (not Paper's `roundness`, which buttons use too), the cards'. */
 export const cornerRadius = { field: 6, card: 10 } as const;
 

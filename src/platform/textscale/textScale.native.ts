@@ -1,0 +1,10 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { TextScale, TextScalePort } from './types';
+
+/** Android scales every font size by the system's font scale itself; the boxes follow it here. */
+export const useTextScale: TextScalePort['useTextScale'] = () => {
+  const { fontScale } = useWindowDimensions();
+  return useMemo<TextScale>(() => ({ font: 1, layout: fontScale }), [fontScale]);
+};
