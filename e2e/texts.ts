@@ -2,6 +2,8 @@
 export const appTexts = {
   'en-US': {
     locale: 'en-US',
+    equalsTo: 'Equals to',
+    then: 'Then',
     calculate: 'Calculate',
     videos: 'Videos',
     contact: 'Contact',
@@ -16,6 +18,8 @@ export const appTexts = {
   },
   'es-ES': {
     locale: 'es-ES',
+    equalsTo: 'Equivale a',
+    then: 'Entonces',
     calculate: 'Calcular',
     videos: 'Videos',
     contact: 'Contacto',
@@ -30,6 +34,8 @@ export const appTexts = {
   },
   'pt-BR': {
     locale: 'pt-BR',
+    equalsTo: 'Equivale a',
+    then: 'Então',
     calculate: 'Calcular',
     videos: 'Vídeos',
     contact: 'Informações e contato',

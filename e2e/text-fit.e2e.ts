@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { atRest } from './settling';
+import { appTexts } from './texts';
+
+const field = (page: Page, name: string) => page.getByTestId(name);
+
+async function calculate(page: Page, a1: string, b1: string, a2: string) {
+  await field(page, 'A1').fill(a1);
+  await field(page, 'B1').fill(b1);
+  await field(page, 'A2').fill(a2);
+  await page.getByTestId('calculate').click();
+}
+
+/** What of an element's text lies outside its box: 0 when the whole text shows. */
+const hiddenOverflow = (page: Page, testId: string) =>
+  field(page, testId).evaluate((element) => ({
+    across: element.scrollWidth - element.clientWidth,
+    down: element.scrollHeight - element.clientHeight,
+  }));
+
+/**
+ * Every drawn label, with what it shows, how much of it overflows, and whether it lies inside its
+ * field across.
+ */
+const drawnLabels = (page: Page) =>
+  page.evaluate(() =>
+    ['A1', 'B1', 'A2', 'B2'].map((name) => {
+      const input = document.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
+      const label = input.nextElementSibling!.firstElementChild!.firstElementChild as HTMLElement;
+      const box = input.parentElement!.getBoundingClientRect();
+      const drawn = label.getBoundingClientRect();
+      return {
+        name,
+        text: label.textContent,
+        cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        inside: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5,
+      };
+    }),
+  );
+
+/** The browser's default font size, as the user sets it in the browser's settings. */
+async function setBrowserFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
+}
+
+const results = [
+  ['3', '450000', '1', '150000.00'],
+  ['1', '1e15', '1', '1000000000000000.00'],
+  ['1', '-1e21', '1', '-1000000000000000000000.00'],
+] as const;
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`the result on a ${viewport.width} px wide screen`, () => {
+    test.use({ locale: 'en-US', viewport });
+
+    test('shows every character of long results, in the field laid out as specified', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const a2 = (await field(page, 'A2').boundingBox())!;
+      const b2Before = (await page.getByTestId('B2-outline').boundingBox())!;
+      for (const [a1, b1, a2Value, shown] of results) {
+        await calculate(page, a1, b1, a2Value);
+        await expect(field(page, 'B2')).toHaveValue(shown);
+        // Fitted once it has been measured, in the next frame.
+        await expect
+          .poll(() => hiddenOverflow(page, 'B2'), { message: shown })
+          .toEqual({
+            across: 0,
+            down: 0,
+          });
+        // Still beside A2, as wide as before; only its text fits.
+        const b2 = (await page.getByTestId('B2-outline').boundingBox())!;
+        expect(b2.x).toBe(b2Before.x);
+        expect(b2.width).toBe(b2Before.width);
+        expect(b2.y).toBe(b2Before.y);
+        expect((await field(page, 'A2').boundingBox())!.y).toBe(a2.y);
+      }
+    });
+  });
+}
+
+test.describe('a short result', () => {
+  test.use({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+
+  test('keeps the fields’ text size, using the room the missing clear button left', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await calculate(page, '3', '450000', '1');
+    await expect(field(page, 'B2')).toHaveCSS('font-size', '16px');
+    await expect(field(page, 'B2')).toHaveCSS('padding-right', '16px');
+  });
+});
+
+for (const texts of Object.values(appTexts)) {
+  test.describe(`labels in ${texts.locale} at 206 px wide (a 412 px phone zoomed to 200 %)`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 206, height: 457 } });
+
+    test('no label is cut, empty, focused or filled', async ({ page }) => {
+      await page.goto('/');
+      const expected = [texts.equalsTo, texts.equalsTo, texts.then, texts.equalsTo];
+      const check = async (state: string) => {
+        await atRest(page);
+        const labels = await drawnLabels(page);
+        expect(
+          labels.map(({ text }) => text),
+          state,
+        ).toEqual(expected);
+        for (const label of labels) {
+          expect(label, `${label.name} ${state}`).toMatchObject({ cut: false, inside: true });
+        }
+      };
+      await check('empty');
+      await calculate(page, '3', '450000', '1');
+      await expect(field(page, 'B2')).toHaveValue('150000.00');
+      await check('filled');
+      await expect.poll(() => hiddenOverflow(page, 'B2')).toEqual({ across: 0, down: 0 });
+    });
+  });
+}
+
+test.describe("at twice the browser's default font size", () => {
+  test.use({ locale: 'es-ES', viewport: { width: 412, height: 915 } });
+
+  test('the fields, the labels and the title grow; nothing is cut', async ({ page }) => {
+    await setBrowserFontSize(page, 32);
+    await page.goto('/');
+    await expect(field(page, 'A1')).toHaveCSS('font-size', '32px');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('font-size', '44px');
+    await expect(page.getByText('Entonces', { exact: true })).toHaveCSS('font-size', '32px');
+    const outline = (await page.getByTestId('A1-outline').boundingBox())!;
+    expect(outline.height).toBeGreaterThanOrEqual(2 * 50);
+    await calculate(page, '3', '450000', '1');
+    await expect(field(page, 'B2')).toHaveValue('150000.00');
+    await expect.poll(() => hiddenOverflow(page, 'B2')).toEqual({ across: 0, down: 0 });
+    await atRest(page);
+    for (const label of await drawnLabels(page)) {
+      expect(label, label.name).toMatchObject({ cut: false, inside: true });
+    }
+    // Still two fields a row.
+    const [a2, b2] = await Promise.all(['A2', 'B2'].map((id) => field(page, id).boundingBox()));
+    expect(b2!.y).toBeCloseTo(a2!.y, 0);
+    await page.screenshot({ path: 'test-results/calculator-es-font-200.png' });
+  });
+});
