@@ -61,13 +61,10 @@ function installProbe() {
 
 // A text of words and line breaks, as a long message is.
 function message(length) {
-  const words = process.env.ONE_WORD
-    ? ['x'.repeat(50)]
-    : ['proportion', 'rule', 'of', 'three', 'thanks', 'for', 'the', 'app', 'value'];
+  const words = ['proportion', 'rule', 'of', 'three', 'thanks', 'for', 'the', 'app', 'value'];
   let text = '';
   for (let i = 0; text.length < length; i++) {
-    text +=
-      words[(i * 7) % words.length] + (process.env.ONE_WORD ? '' : i % 40 === 39 ? '\n' : ' ');
+    text += words[(i * 7) % words.length] + (i % 40 === 39 ? '\n' : ' ');
   }
   return text.slice(0, length);
 }

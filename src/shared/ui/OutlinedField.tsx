@@ -132,14 +132,16 @@ function multilineLabel(lineHeight: number, metrics: FieldMetrics) {
 function fittedInput(fit: TextFit, metrics: FieldMetrics): TextStyle {
   const lineHeight = fit.fontSize * 1.2;
   const linesHeight = fit.lines * lineHeight * metrics.layout;
-  const height = Math.max(metrics.inputHeight, linesHeight + 16 * metrics.layout);
-  const padding = (height - linesHeight) / 2;
+  const fits = linesHeight + 16 * metrics.layout <= metrics.inputHeight;
+  // Centred in the input's 48; more lines start lower, clear of a floated label of two lines.
+  const paddingTop = fits ? (metrics.inputHeight - linesHeight) / 2 : 12 * metrics.layout;
+  const paddingBottom = fits ? paddingTop : 8 * metrics.layout;
   return {
     fontSize: fit.fontSize * metrics.font,
     lineHeight: lineHeight * metrics.font,
-    height,
-    paddingTop: padding,
-    paddingBottom: padding,
+    height: linesHeight + paddingTop + paddingBottom,
+    paddingTop,
+    paddingBottom,
   };
 }
 
