@@ -4,10 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MessageField } from './MessageField';
 
-async function renderField() {
+async function renderField(value = '') {
   await render(
     <PaperProvider>
-      <MessageField label="Message" value="" onChangeText={() => {}} onSubmit={() => {}} />
+      <MessageField label="Message" value={value} onChangeText={() => {}} onSubmit={() => {}} />
     </PaperProvider>,
   );
 }
@@ -49,5 +49,30 @@ describe('message field height', () => {
     expect(fieldHeight()).toBe(5 * 36 + PADDING);
     await layOutCopy(8 * 36);
     expect(fieldHeight()).toBe(8 * 36 + PADDING);
+  });
+});
+
+describe('a long message', () => {
+  const window = Dimensions.get('window');
+  beforeEach(() => act(() => Dimensions.set({ window: { ...window, fontScale: 1 } })));
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  /** Lays the field out 332 wide, as the platform would: 300 for its lines. */
+  async function layOutField() {
+    await fireEvent(screen.getByTestId('message-field'), 'layout', {
+      nativeEvent: { layout: { width: 332, height: 400 } },
+    });
+  }
+  const copy = () => screen.queryByTestId('message-copy', { includeHiddenElements: true });
+
+  it.each([
+    ['a short one is measured by its copy', 'Thanks!', true, 5],
+    ['one of 15 line breaks is 15 lines tall, without a copy', 'a\n'.repeat(15), false, 15],
+    ['a pasted million characters is 15 lines tall, without a copy', 'x'.repeat(1e6), false, 15],
+  ])('%s', async (_case, text, copied, lines) => {
+    await renderField(text);
+    await layOutField();
+    expect(copy() !== null).toBe(copied);
+    expect(fieldHeight()).toBe(lines * 24 + PADDING);
   });
 });

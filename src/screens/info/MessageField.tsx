@@ -73,7 +73,7 @@ export function MessageField({ label, value, onChangeText, onSubmit, ref }: Mess
   };
 
   return (
-    <View onLayout={measureWidth}>
+    <View testID="message-field" onLayout={measureWidth}>
       {copied && (
         <View aria-hidden style={styles.mirrorClip}>
           <Text
