@@ -150,3 +150,21 @@ test.describe("at twice the browser's default font size", () => {
     await page.screenshot({ path: 'test-results/calculator-es-font-200.png' });
   });
 });
+
+test.describe("the contact screen at twice the browser's default font size", () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 412, height: 915 } });
+
+  test('its long title wraps, whole, and its introduction grows', async ({ page }) => {
+    await setBrowserFontSize(page, 32);
+    await page.goto('/contact');
+    const title = page.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText(appTexts['pt-BR'].contact);
+    await expect(title).toHaveCSS('font-size', '44px');
+    const overflow = await title.evaluate((element) => ({
+      across: element.scrollWidth - element.clientWidth,
+      down: element.scrollHeight - element.clientHeight,
+    }));
+    expect(overflow).toEqual({ across: 0, down: 0 });
+    await expect(page.getByText(/^Obrigado por usar/)).toHaveCSS('font-size', '28px');
+  });
+});

@@ -43,12 +43,7 @@ export function TitleBar({ title, centered = false, back, titleRef, children }: 
         ) : null}
         {balanceStart ? <View style={styles.actionRoom} /> : null}
         <View pointerEvents="box-none" style={centered ? styles.centredTitle : styles.startTitle}>
-          <Text
-            ref={titleRef}
-            role="heading"
-            numberOfLines={1}
-            style={[fonts.titleLarge, styles.title]}
-          >
+          <Text ref={titleRef} role="heading" style={[fonts.titleLarge, styles.title]}>
             {title}
           </Text>
         </View>
@@ -102,8 +97,9 @@ const actionMargin = 6;
 
 const styles = StyleSheet.create({
   statusBarRoom: { backgroundColor: appBarColors.background },
+  // A title too long for one line in the user's font size wraps, and the bar grows.
   bar: {
-    height: appBarHeight,
+    minHeight: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
@@ -112,7 +108,7 @@ const styles = StyleSheet.create({
   actionRoom: { width: actionSize + 2 * actionMargin },
   startTitle: { flex: 1, marginLeft: 12 },
   centredTitle: { flex: 1, alignItems: 'center' },
-  title: { color: appBarColors.foreground },
+  title: { color: appBarColors.foreground, textAlign: 'center' },
   action: {
     width: actionSize,
     height: actionSize,

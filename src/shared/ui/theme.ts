@@ -31,7 +31,8 @@ export function scaledFonts(fonts: MD3Theme['fonts'], factor: number): MD3Theme[
             lineHeight: style.lineHeight * factor,
             letterSpacing: style.letterSpacing * factor,
           }
-        : style;
+        : // A text without a variant: the platform's own 14 would not grow.
+          { ...style, fontSize: 14 * factor };
   }
   return scaled as MD3Theme['fonts'];
 }
