@@ -59,13 +59,12 @@ function installProbe() {
   );
 }
 
-// A text of words and line breaks, as a long message is.
+// A text of words in one paragraph, as a pasted text often is: the browser lays out a paragraph
+// as a whole, so one long paragraph is the hard case.
 function message(length) {
   const words = ['proportion', 'rule', 'of', 'three', 'thanks', 'for', 'the', 'app', 'value'];
   let text = '';
-  for (let i = 0; text.length < length; i++) {
-    text += words[(i * 7) % words.length] + (i % 40 === 39 ? '\n' : ' ');
-  }
+  for (let i = 0; text.length < length; i++) text += `${words[(i * 7) % words.length]} `;
   return text.slice(0, length);
 }
 

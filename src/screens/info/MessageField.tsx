@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     pointerEvents: 'none',
   },
-  mirror: { ...appTheme.fonts.bodyLarge, lineHeight: LINE_HEIGHT },
+  // The field's text: its font, without letter spacing.
+  mirror: { ...appTheme.fonts.bodyLarge, letterSpacing: 0, lineHeight: LINE_HEIGHT },
 });

@@ -412,7 +412,9 @@ const styles = StyleSheet.create({
   inputBeforeButton: { marginRight: 56, paddingRight: 0 },
   inputAlone: { paddingRight: 16 },
   // The first line starts 16 further down, clear of the floated label when the text scrolls.
+  // Without letter spacing, which makes Chromium lay a long text out half as fast again.
   inputMultiline: {
+    letterSpacing: 0,
     marginTop: 16,
     marginBottom: 0,
     paddingTop: 8,
