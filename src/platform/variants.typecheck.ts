@@ -64,6 +64,9 @@ import type * as numberKeyboardNative from './textfield/numberKeyboard.native';
 import type * as textDirectionWeb from './textfield/textDirection';
 import type * as textDirectionNative from './textfield/textDirection.native';
 import type { FieldTextStylePort, NumberKeyboardPort, TextDirectionPort } from './textfield/types';
+import type * as textWidthProbeWeb from './textmeasure/TextWidthProbe';
+import type * as textWidthProbeNative from './textmeasure/TextWidthProbe.native';
+import type { TextWidthProbePort } from './textmeasure/TextWidthProbeProps';
 import type * as textScaleWeb from './textscale/textScale';
 import type * as textScaleNative from './textscale/textScale.native';
 import type { TextScalePort } from './textscale/types';
@@ -122,6 +125,8 @@ export type PlatformVariants = [
   Implements<NumberKeyboardPort, typeof numberKeyboardNative>,
   Implements<TextDirectionPort, typeof textDirectionWeb>,
   Implements<TextDirectionPort, typeof textDirectionNative>,
+  Implements<TextWidthProbePort, typeof textWidthProbeWeb>,
+  Implements<TextWidthProbePort, typeof textWidthProbeNative>,
   Implements<TextScalePort, typeof textScaleWeb>,
   Implements<TextScalePort, typeof textScaleNative>,
   Implements<YoutubePlayerPort, typeof youtubeWeb>,

@@ -15,12 +15,12 @@ import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
 import { MotionView } from '../../platform/motion/MotionView';
 import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { textDirectionProps } from '../../platform/textfield/textDirection';
+import { TextWidthProbe } from '../../platform/textmeasure/TextWidthProbe';
 import { useTextScale } from '../../platform/textscale/textScale';
 import type { TextScale } from '../../platform/textscale/types';
 import { FieldIconButton } from './FieldIconButton';
 import type { AppIconName } from './icons/AppIcons';
 import { fitText, type TextFit } from './textFit';
-import { TextWidthProbe } from './TextWidthProbe';
 import { appTheme, cornerRadius } from './theme';
 import { withAlpha } from './withAlpha';
 

@@ -1,22 +1,9 @@
-import { memo } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-interface Props {
-  text: string;
-  style: StyleProp<TextStyle>;
-  /** The text's width on one line, in the style given. */
-  onWidth: (width: number) => void;
-}
+import type { TextWidthProbeProps } from './TextWidthProbeProps';
 
 /** Lays a text out on one line, unseen and taking no room, to tell its width. */
-export const TextWidthProbe = memo(function TextWidthProbe({ text, style, onWidth }: Props) {
+export function TextWidthProbe({ text, style, onWidth }: TextWidthProbeProps) {
   const measure = (event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.clip} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -27,7 +14,7 @@ export const TextWidthProbe = memo(function TextWidthProbe({ text, style, onWidt
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // Clipped to nothing, so that the page neither shows nor scrolls to it.

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface TextWidthProbeProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  /** The text's width on one line, in the style given. */
+  onWidth: (width: number) => void;
+}
+
+/** `TextWidthProbe.tsx` (web) and `TextWidthProbe.native.tsx` implement it. */
+export interface TextWidthProbePort {
+  TextWidthProbe(props: TextWidthProbeProps): ReactElement | null;
+}
