@@ -50,7 +50,7 @@ describe('left-out library modules', () => {
     ['/app/node_modules/@iabtcf/core/lib/mjs/index.js', true],
     // Neighbours and namesakes stay.
     ['/app/node_modules/react-native-paper/lib/module/components/IconButton/utils.js', false],
-    // The snackbar's action button is drawn.
+    // The message bar's actions (Edit, Undo) and the dialogs draw Paper's button.
     ['/app/node_modules/react-native-paper/lib/module/components/Button/Button.js', false],
     ['/app/node_modules/react-native-paper/lib/module/components/Card/Card.js', false],
     [

@@ -6,6 +6,7 @@ import { startTransition } from 'react';
 import { useAppLocalizations } from './localization/LocalizationProvider';
 import { urlLinking } from './platform/linking/urlLinking';
 import { createStackNavigator } from './platform/navigation/stackNavigator';
+import { HistoryScreenPlaceholder } from './screens/history/HistoryScreenPlaceholder';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
@@ -17,10 +18,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const linking = urlLinking<RootStackParamList>(rootLinking);
 
-// Fetched when the contact screen is first opened, so that the first load carries only the calculator.
+// Fetched when the contact or history screen is first opened, or the first message is shown, so
+// that the first load carries only the calculator.
+const loadDeferred = () => import('./screens/deferredModules');
 const InfoScreen = lazyComponent(
-  () => import('./screens/info/InfoScreen').then((module) => module.InfoScreen),
+  () => loadDeferred().then((module) => module.InfoScreen),
   InfoScreenPlaceholder,
+);
+const HistoryScreen = lazyComponent(
+  () => loadDeferred().then((module) => module.HistoryScreen),
+  HistoryScreenPlaceholder,
+);
+const MessageSnackbar = lazyComponent(() =>
+  loadDeferred().then((module) => module.MessageSnackbar),
 );
 
 function AppNavigator() {
@@ -35,15 +45,16 @@ function AppNavigator() {
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomePage} />
         <Stack.Screen name="Info" component={InfoScreen} />
+        <Stack.Screen name="History" component={HistoryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-/** The application root: theme, texts, message bar and the navigation stack. */
+/** The application root: theme, texts, message bar, history and the navigation stack. */
 export function MyApp() {
   return (
-    <AppProviders>
+    <AppProviders messageView={MessageSnackbar}>
       <StatusBar style="dark" />
       <AppNavigator />
     </AppProviders>

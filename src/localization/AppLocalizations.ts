@@ -31,6 +31,27 @@ export abstract class AppLocalizations {
   abstract readonly videoTitle: string;
   /** YouTube id of the tutorial video in this language; never shown. */
   abstract readonly videoId: string;
+  abstract readonly copyResult: string;
+  abstract readonly share: string;
+  abstract readonly resultCopied: string;
+  /** Where the browser has no share sheet, the worked line goes to the clipboard instead. */
+  abstract readonly calculationCopied: string;
+  abstract readonly copyFailed: string;
+  abstract readonly shareFailed: string;
+  abstract readonly history: string;
+  abstract readonly historyEmpty: string;
+  abstract readonly directRule: string;
+  abstract readonly inverseRule: string;
+  abstract readonly clearHistory: string;
+  abstract readonly clearHistoryQuestion: string;
+  abstract readonly clearHistoryExplanation: string;
+  abstract readonly cancel: string;
+  abstract readonly clear: string;
+  abstract readonly calculationDeleted: string;
+  abstract readonly undo: string;
+  abstract readonly historyNotSaved: string;
+  /** A proportion read out in words: "2 is to 10 as 5 is to 25.00". */
+  abstract proportion(a1: string, b1: string, a2: string, b2: string): string;
 
   static readonly supportedLanguageCodes = ['en', 'es', 'pt'] as const;
 
@@ -96,6 +117,28 @@ export class AppLocalizationsEn extends AppLocalizations {
     'The relationship between them can be directly proportional, when one increases the other it also increases in the other proportion, or inversely proportional, when one increases the other decreases in the same proportion.';
   readonly videoTitle = 'The rule of three explained';
   readonly videoId = 'nJcCk0lAdRM';
+  readonly copyResult = 'Copy result';
+  readonly share = 'Share';
+  readonly resultCopied = 'Result copied';
+  readonly calculationCopied = 'Calculation copied';
+  readonly copyFailed = "Couldn't copy the result";
+  readonly shareFailed = "Couldn't share the calculation";
+  readonly history = 'History';
+  readonly historyEmpty = 'No calculations yet. The results you calculate are kept here.';
+  readonly directRule = 'Direct';
+  readonly inverseRule = 'Inverse';
+  readonly clearHistory = 'Clear history';
+  readonly clearHistoryQuestion = 'Clear history?';
+  readonly clearHistoryExplanation = 'Every calculation kept on this device will be deleted.';
+  readonly cancel = 'Cancel';
+  readonly clear = 'Clear';
+  readonly calculationDeleted = 'Calculation deleted';
+  readonly undo = 'Undo';
+  readonly historyNotSaved =
+    "The history couldn't be saved on this device. It's kept until you close the app.";
+  proportion(a1: string, b1: string, a2: string, b2: string): string {
+    return `${a1} is to ${b1} as ${a2} is to ${b2}`;
+  }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
@@ -125,6 +168,29 @@ export class AppLocalizationsEs extends AppLocalizations {
     'La relación entre ellos puede ser directamente proporcional, cuando uno aumenta el otro también aumenta en la otra proporción, o inversamente proporcional, cuando uno aumenta el otro disminuye en la misma proporción.';
   readonly videoTitle = 'Regla de 3 Super Facil';
   readonly videoId = 'N1vI94ySy94';
+  readonly copyResult = 'Copiar resultado';
+  readonly share = 'Compartir';
+  readonly resultCopied = 'Resultado copiado';
+  readonly calculationCopied = 'Cálculo copiado';
+  readonly copyFailed = 'No se pudo copiar el resultado';
+  readonly shareFailed = 'No se pudo compartir el cálculo';
+  readonly history = 'Historial';
+  readonly historyEmpty = 'Aún no hay cálculos. Aquí se guardan los resultados que calcules.';
+  readonly directRule = 'Directa';
+  readonly inverseRule = 'Inversa';
+  readonly clearHistory = 'Borrar historial';
+  readonly clearHistoryQuestion = '¿Borrar el historial?';
+  readonly clearHistoryExplanation =
+    'Se eliminarán todos los cálculos guardados en este dispositivo.';
+  readonly cancel = 'Cancelar';
+  readonly clear = 'Borrar';
+  readonly calculationDeleted = 'Cálculo eliminado';
+  readonly undo = 'Deshacer';
+  readonly historyNotSaved =
+    'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
+  proportion(a1: string, b1: string, a2: string, b2: string): string {
+    return `${a1} es a ${b1} como ${a2} es a ${b2}`;
+  }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
@@ -156,6 +222,30 @@ export class AppLocalizationsPt extends AppLocalizations {
     'A relação entre elas pode ser diretamente proporcional, quando uma aumenta a outra também aumenta na outra proporção ou inversamente proporcional, quando uma aumenta a outra diminui na mesma proporção.';
   readonly videoTitle = 'REGRA DE TRÊS, a conta mais importante da sua vida';
   readonly videoId = 'ls6YLVn4_1o';
+  readonly copyResult = 'Copiar resultado';
+  readonly share = 'Compartilhar';
+  readonly resultCopied = 'Resultado copiado';
+  readonly calculationCopied = 'Cálculo copiado';
+  readonly copyFailed = 'Não foi possível copiar o resultado';
+  readonly shareFailed = 'Não foi possível compartilhar o cálculo';
+  readonly history = 'Histórico';
+  readonly historyEmpty =
+    'Nenhum cálculo ainda. Os resultados que você calcular ficam guardados aqui.';
+  readonly directRule = 'Direta';
+  readonly inverseRule = 'Inversa';
+  readonly clearHistory = 'Limpar histórico';
+  readonly clearHistoryQuestion = 'Limpar o histórico?';
+  readonly clearHistoryExplanation =
+    'Todos os cálculos guardados neste dispositivo serão excluídos.';
+  readonly cancel = 'Cancelar';
+  readonly clear = 'Limpar';
+  readonly calculationDeleted = 'Cálculo excluído';
+  readonly undo = 'Desfazer';
+  readonly historyNotSaved =
+    'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
+  proportion(a1: string, b1: string, a2: string, b2: string): string {
+    return `${a1} está para ${b1} assim como ${a2} está para ${b2}`;
+  }
 }
 
 /** A new text set for the locale's language; script and country play no part. */

@@ -51,6 +51,9 @@ import type { SafeAreaPort } from './safearea/types';
 import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
 import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
 import type { ServiceWorkerPort } from './serviceWorker/types';
+import type * as resultSharingWeb from './share/resultSharing';
+import type * as resultSharingNative from './share/resultSharing.native';
+import type { ResultSharing } from './share/types';
 import type * as softKeyboardWeb from './softKeyboard/KeyboardAwareScrollView';
 import type * as softKeyboardNative from './softKeyboard/KeyboardAwareScrollView.native';
 import type { KeyboardAwareScrollPort } from './softKeyboard/types';
@@ -109,6 +112,8 @@ export type PlatformVariants = [
   Implements<PrepaintHandoverPort, typeof prepaintNative>,
   Implements<ElevatedPressablePort, typeof pressableWeb>,
   Implements<ElevatedPressablePort, typeof pressableNative>,
+  Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingWeb>,
+  Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingNative>,
   Implements<SafeAreaPort, typeof safeAreaWeb>,
   Implements<SafeAreaPort, typeof safeAreaNative>,
   Implements<UrlLinkingPort, typeof linkingWeb>,

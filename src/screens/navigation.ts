@@ -20,6 +20,7 @@ export interface FeedbackDraft {
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Info: { draft?: FeedbackDraft } | undefined;
+  History: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -34,8 +35,8 @@ type RouteFromPath = StateFromPath['routes'][number];
 const homeTabs: readonly (keyof HomeTabParamList)[] = ['Calculator', 'Videos'];
 
 /**
- * The web addresses of the screens. The contact screen always lies over the home screen, also when
- * its address is opened directly, so that its back arrow has somewhere to go.
+ * The web addresses of the screens. The contact and history screens always lie over the home
+ * screen, also when their address is opened directly, so that their back arrow has somewhere to go.
  */
 const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Home',
@@ -48,6 +49,7 @@ const rootLinkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config'
       },
     },
     Info: 'contact',
+    History: 'history',
   },
 };
 

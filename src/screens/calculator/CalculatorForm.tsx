@@ -1,11 +1,13 @@
+import { reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
 import { KeepAboveKeyboard } from '../../platform/softKeyboard/KeyboardAwareScrollView';
+import { useCalculationHistory } from '../../shared/history/HistoryContext';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
@@ -14,6 +16,7 @@ import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
 import { ResultAnnouncement } from './ResultAnnouncement';
+import { WorkedLine } from './WorkedLine';
 
 interface Props {
   controller: CalculateController;
@@ -22,13 +25,20 @@ interface Props {
 /** The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is set. */
 export function CalculatorForm({ controller }: Props) {
   const texts = useAppLocalizations();
+  const history = useCalculationHistory();
+  useRestoreRequests(controller);
 
   // Stable handlers, so that a redraw of the region skips the box and the button.
+  const submit = useCallback(() => {
+    controller.calculateResult();
+    const shown = controller.shownCalculation;
+    if (shown !== null) void history.add(shown);
+  }, [controller, history]);
   const calculate = useCallback(() => {
     // Leaves no field focused, which also closes the on-screen keyboard.
     Keyboard.dismiss();
-    controller.calculateResult();
-  }, [controller]);
+    submit();
+  }, [submit]);
   const updateInverse = useCallback(
     (checked: boolean) => controller.updateInverse(checked),
     [controller],
@@ -42,7 +52,6 @@ export function CalculatorForm({ controller }: Props) {
     [controller],
   );
   const clearField = useCallback((field: Values) => controller.clearField(field), [controller]);
-  const submit = useCallback(() => controller.calculateResult(), [controller]);
   const fieldRows = useMemo(() => calculatorFields(texts), [texts]);
   usePrepaintHandover({
     setText: (testId, text) => {
@@ -99,10 +108,28 @@ export function CalculatorForm({ controller }: Props) {
               testID="calculate"
             />
           </KeepAboveKeyboard>
-          <ResultAnnouncement result={controller.controllerB2} label={texts.equalsTo} />
+          <WorkedLine controller={controller} />
+          <ResultAnnouncement controller={controller} label={texts.equalsTo} />
         </View>
       )}
     </Observer>
+  );
+}
+
+/** Puts a calculation chosen in the history into the form, also one chosen before it mounted. */
+function useRestoreRequests(controller: CalculateController) {
+  const history = useCalculationHistory();
+  useEffect(
+    () =>
+      reaction(
+        () => history.restoreRequest,
+        () => {
+          const request = history.takeRestoreRequest();
+          if (request !== null) controller.restore(request);
+        },
+        { fireImmediately: true },
+      ),
+    [controller, history],
   );
 }
 

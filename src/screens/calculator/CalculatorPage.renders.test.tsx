@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../shared/ui/AppProviders';
+import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { CalculatorPage } from './CalculatorPage';
 
 // Each control of the form sits in a React Profiler named after its testID, so a test sees which
@@ -64,7 +65,7 @@ afterEach(() => {
 describe('CalculatorPage renders', () => {
   it('only the typed field for a keystroke, and the result field too while it shows a result', async () => {
     await render(
-      <AppProviders>
+      <AppProviders messageView={MessageSnackbar}>
         <CalculatorPage />
       </AppProviders>,
     );
@@ -79,8 +80,9 @@ describe('CalculatorPage renders', () => {
 
     const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     // Calculate sets the three error texts, which redraws the form region; the fields, the box and
-    // the button keep their props and are skipped, so only the result field draws.
-    expect(await renderedBy(calculate)).toEqual(['B2']);
+    // the button keep their props and are skipped, so only the result field draws, and the copy
+    // and share actions that come with the result.
+    expect(await renderedBy(calculate)).toEqual(['B2', 'copy', 'share']);
     expect(screen.getByTestId('B2').props.value).toBe('25.00');
 
     expect(await renderedBy(typeInto('A1', '23'))).toEqual(['A1', 'B2']);

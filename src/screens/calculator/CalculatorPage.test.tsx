@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { Values } from '../../shared/models/Values';
 import { AppProviders } from '../../shared/ui/AppProviders';
+import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { appTheme } from '../../shared/ui/theme';
 import { CalculatorPage } from './CalculatorPage';
 import { CalculateController, notANumberMessage } from './controller/CalculateController';
@@ -33,7 +34,7 @@ afterEach(() => {
 
 async function renderPage() {
   await render(
-    <AppProviders>
+    <AppProviders messageView={MessageSnackbar}>
       <CalculatorPage />
     </AppProviders>,
   );
@@ -123,14 +124,14 @@ describe('CalculatorPage', () => {
     expect(field('B2').props.value).toBe('4.00');
   });
 
-  it('announces a new result politely, and nothing when the result is emptied or fails', async () => {
+  it('announces a new result with its equation politely, and nothing when the result is emptied or fails', async () => {
     await renderPage();
     const announcement = () => screen.getByTestId('result-announcement');
     expect(announcement().props.accessibilityLiveRegion).toBe('polite');
     expect(announcement()).toHaveTextContent('');
     await fillInputs();
     await fireEvent.press(calculateButton());
-    expect(announcement()).toHaveTextContent('Equals to 25.00');
+    expect(announcement()).toHaveTextContent('Equals to 25.00. B2 = 10 × 5 ÷ 2 = 25.00');
     await type('A2', '6');
     expect(announcement()).toHaveTextContent('');
     await type('B1', '-');

@@ -1,24 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextFieldController } from '../../platform/textfield/TextFieldController';
+import type { CalculateController } from './controller/CalculateController';
+import { workedLine } from './workedLine';
 
 interface Props {
-  /** The result field's text: a new result is announced, an emptied one is not. */
-  result: TextFieldController;
+  /** A new result is announced, an emptied one is not. */
+  controller: CalculateController;
   /** The result field's label, read before the result. */
   label: string;
 }
 
 /**
- * Has screen readers say a new result once they have finished speaking, while the focus stays
- * where it is. Out of sight: the result field shows it.
+ * Has screen readers say a new result and the equation it solved once they have finished
+ * speaking, while the focus stays where it is. Out of sight: the result field and the worked line
+ * show it.
  */
-export const ResultAnnouncement = observer(function ResultAnnouncement({ result, label }: Props) {
-  const text = result.text;
+export const ResultAnnouncement = observer(function ResultAnnouncement({
+  controller,
+  label,
+}: Props) {
+  const shown = controller.shownCalculation;
   return (
     <View accessibilityLiveRegion="polite" testID="result-announcement" style={styles.offScreen}>
-      {text === '' ? null : <Text style={styles.text}>{`${label} ${text}`}</Text>}
+      {shown === null ? null : (
+        <Text style={styles.text}>{`${label} ${shown.b2}. ${workedLine(shown)}`}</Text>
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,9 +52,12 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const texts = useAppLocalizations();
   const { animation } = useTheme();
   useInitGoogleMobileAds();
-  const infoAction = useFocusOnReturn(navigation);
-  // A double click that closes the contact screen must not open it again.
+  const infoAction = useRef<View>(null);
+  const historyAction = useRef<View>(null);
+  useFocusOnReturn(navigation, { Info: infoAction, History: historyAction });
+  // A double click that closes the contact or history screen must not open it again.
   const openContact = useSettledAction(() => navigation.push('Info'), { quietAtMount: false });
+  const openHistory = useSettledAction(() => navigation.push('History'), { quietAtMount: false });
   // The tab view's size as it will measure it, so that its first layout draws the tabs only once.
   const window = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -62,6 +65,12 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   return (
     <View style={styles.screen}>
       <TitleBar title={texts.appTitle} centered>
+        <TitleBarAction
+          ref={historyAction}
+          icon="history"
+          label={texts.history}
+          onPress={openHistory}
+        />
         <TitleBarAction
           ref={infoAction}
           icon="information-outline"

@@ -1,30 +1,43 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { moveFocusTo } from '../../platform/accessibility/focus';
 
+type Controls = Readonly<Record<string, RefObject<ViewInstance | null>>>;
+
 /**
- * A ref for the control that opened another screen: when the user comes back to this screen, the
- * focus returns to it rather than to the top of the page.
+ * Takes the controls that open other screens, by the route each opens: when the user comes back
+ * to this screen, the focus returns to the control of the screen they left rather than to the top
+ * of the page.
  */
-export function useFocusOnReturn(navigation: NativeStackNavigationProp<ParamListBase>) {
-  const control = useRef<ViewInstance>(null);
+export function useFocusOnReturn(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  controls: Controls,
+): void {
+  const latest = useRef(controls);
   useEffect(() => {
+    latest.current = controls;
+  });
+  useEffect(() => {
+    const topRoute = () => {
+      const { routes, index } = navigation.getState();
+      return routes[index]?.name;
+    };
     // Also when the screen starts under another one (opened at that one's address).
-    let away = !navigation.isFocused();
+    let away = navigation.isFocused() ? undefined : topRoute();
     const offBlur = navigation.addListener('blur', () => {
-      away = true;
+      away = topRoute();
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (away) moveFocusTo(control.current);
-      away = false;
+      const control = away === undefined ? undefined : latest.current[away];
+      if (control !== undefined) moveFocusTo(control.current);
+      away = undefined;
     });
     return () => {
       offBlur();
       offFocus();
     };
   }, [navigation]);
-  return control;
 }

@@ -9,7 +9,6 @@ import { goBack } from '../../platform/navigation/screenBack';
 import { KeyboardAwareScrollView } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
-import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { spacing } from '../../shared/ui/theme';
 import type { FeedbackDraft, RootScreenProps } from '../navigation';
@@ -34,7 +33,7 @@ function useInfoScreenState(
   edit: (draft: FeedbackDraft) => void,
 ) {
   const composer = useEmailComposer();
-  const showMessage = useMessageBar(MessageSnackbar);
+  const showMessage = useMessageBar();
   const [subject, setSubject] = useState(draft?.subject ?? '');
   const [message, setMessage] = useState(draft?.message ?? '');
   const mounted = useRef(false);

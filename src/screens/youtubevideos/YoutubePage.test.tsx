@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../shared/ui/AppProviders';
+import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { YoutubePage } from './YoutubePage';
 
 let mockDeviceLanguageTag = 'en-US';
@@ -16,7 +17,7 @@ jest.mock('expo-localization', () => ({
 
 function page(explanationCardKey: string, videoCardKey: string) {
   return (
-    <AppProviders>
+    <AppProviders messageView={MessageSnackbar}>
       <YoutubePage explanationCardKey={explanationCardKey} videoCardKey={videoCardKey} />
     </AppProviders>
   );

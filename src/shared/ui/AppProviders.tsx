@@ -7,11 +7,21 @@ import { useFocusRing } from '../../platform/accessibility/focus';
 import { useReducedMotion } from '../../platform/motion/reducedMotion';
 import { initialSafeAreaMetrics } from '../../platform/safearea/initialSafeAreaMetrics';
 import { useTextScale } from '../../platform/textscale/textScale';
-import { MessageBarHost } from './MessageBar';
+import { HistoryProvider } from '../history/HistoryContext';
+import { MessageBarHost, type MessageBarView } from './MessageBar';
 import { appTheme, scaledFonts } from './theme';
 
-/** What every screen needs above it: insets, texts, theme, the message bar and the focus ring. */
-export function AppProviders({ children }: { children: ReactNode }) {
+interface Props {
+  /** How the message bar draws a message (`MessageSnackbar`, or a lazy one). */
+  messageView: MessageBarView;
+  children: ReactNode;
+}
+
+/**
+ * What every screen needs above it: insets, texts, theme, the message bar, the calculation
+ * history and the focus ring.
+ */
+export function AppProviders({ messageView, children }: Props) {
   useFocusRing(appTheme.colors.onSurface);
   // Drawn from the first frame on, without waiting for a measurement of the insets.
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -33,7 +43,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <LocalizationProvider>
         <PaperProvider theme={appTheme}>
           <ThemeProvider theme={theme}>
-            <MessageBarHost>{children}</MessageBarHost>
+            <MessageBarHost view={messageView}>
+              <HistoryProvider>{children}</HistoryProvider>
+            </MessageBarHost>
           </ThemeProvider>
         </PaperProvider>
       </LocalizationProvider>

@@ -23,34 +23,34 @@ export interface MessageBarViewProps {
 /** How the bar draws a message (`MessageSnackbar`). */
 export type MessageBarView = ComponentType<MessageBarViewProps>;
 
-type ShowMessage = (message: string, view: MessageBarView, action?: MessageBarAction) => void;
+type ShowMessage = (message: string, action?: MessageBarAction) => void;
 
 const MessageBarContext = createContext<ShowMessage | null>(null);
 
 /**
- * One app-wide message bar, so that a message outlives the screen that showed it. The screen hands
- * over the view that draws it, so that the bar's code comes with the screens that show messages
- * rather than with the first load.
+ * One app-wide message bar, so that a message outlives the screen that showed it. The root hands
+ * in the view that draws it, so that the bar's code can be fetched with the first message rather
+ * than come with the first load.
  */
-export function MessageBarHost({ children }: { children: ReactNode }) {
+export function MessageBarHost({ view, children }: { view: MessageBarView; children: ReactNode }) {
   // The id restarts the bar's timer when the same text is shown twice in a row.
   const [current, setCurrent] = useState<{
     id: number;
     text: string;
     action?: MessageBarAction;
-    View: MessageBarView;
   } | null>(null);
   const [visible, setVisible] = useState(false);
-  const show = useCallback<ShowMessage>((text, View, action) => {
-    setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, text, action, View }));
+  const show = useCallback<ShowMessage>((text, action) => {
+    setCurrent((previous) => ({ id: (previous?.id ?? 0) + 1, text, action }));
     setVisible(true);
   }, []);
   const dismiss = useCallback(() => setVisible(false), []);
+  const View = view;
   return (
     <MessageBarContext.Provider value={show}>
       {children}
       {current ? (
-        <current.View
+        <View
           key={current.id}
           text={current.text}
           action={current.action}
@@ -62,11 +62,9 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Shows a transient message in the app-wide bar, drawn by `view`, with an optional action. */
-export function useMessageBar(
-  view: MessageBarView,
-): (message: string, action?: MessageBarAction) => void {
+/** Shows a transient message in the app-wide bar, with an optional button. */
+export function useMessageBar(): ShowMessage {
   const show = useContext(MessageBarContext);
   if (show === null) throw new TypeError('useMessageBar needs a MessageBarHost above it.');
-  return useCallback((message, action) => show(message, view, action), [show, view]);
+  return show;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type TextInstance, View, type ViewInstance } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,9 +30,10 @@ interface TitleBarProps {
 export function TitleBar({ title, centered = false, back, titleRef, children }: TitleBarProps) {
   const { fonts } = useTheme();
   const { top, left, right } = useSafeAreaInsets();
-  // Centred, the title keeps the middle: an empty action's room balances the one on the other side.
-  const balanceStart = centered && !back;
-  const balanceEnd = centered && children == null;
+  // Centred, the title keeps the middle: empty action rooms balance the actions on the other side.
+  const actionCount = Children.count(children);
+  const balanceStart = centered && !back ? actionCount : 0;
+  const balanceEnd = centered && actionCount === 0 ? 1 : 0;
   return (
     <View
       style={[styles.statusBarRoom, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}
@@ -41,14 +42,16 @@ export function TitleBar({ title, centered = false, back, titleRef, children }: 
         {back ? (
           <TitleBarAction icon="arrow-left" label={back.label} onPress={back.onPress} />
         ) : null}
-        {balanceStart ? <View style={styles.actionRoom} /> : null}
+        {balanceStart > 0 ? (
+          <View style={[styles.actionRoom, { width: balanceStart * actionRoomWidth }]} />
+        ) : null}
         <View pointerEvents="box-none" style={centered ? styles.centredTitle : styles.startTitle}>
           <Text ref={titleRef} role="heading" style={[fonts.titleLarge, styles.title]}>
             {title}
           </Text>
         </View>
         {children}
-        {balanceEnd ? <View style={styles.actionRoom} /> : null}
+        {balanceEnd > 0 ? <View style={styles.actionRoom} /> : null}
       </View>
     </View>
   );
@@ -94,6 +97,7 @@ export function TitleBarAction({ icon, label, onPress, ref }: TitleBarActionProp
 }
 
 const actionMargin = 6;
+const actionRoomWidth = actionSize + 2 * actionMargin;
 
 const styles = StyleSheet.create({
   statusBarRoom: { backgroundColor: appBarColors.background },
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: appBarColors.background,
   },
-  actionRoom: { width: actionSize + 2 * actionMargin },
+  actionRoom: { width: actionRoomWidth },
   startTitle: { flex: 1, marginLeft: 12 },
   centredTitle: { flex: 1, alignItems: 'center' },
   title: { color: appBarColors.foreground, textAlign: 'center' },

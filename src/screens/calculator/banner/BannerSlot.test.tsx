@@ -5,6 +5,7 @@ import { AdsProvider } from '../../../platform/ads/AdsContext';
 import { createFakeAds } from '../../../platform/ads/FakeAds';
 import { settings } from '../../../shared/settings';
 import { AppProviders } from '../../../shared/ui/AppProviders';
+import { MessageSnackbar } from '../../../shared/ui/MessageSnackbar';
 import { CalculatorPage } from '../CalculatorPage';
 
 type FakeAds = ReturnType<typeof createFakeAds>;
@@ -24,7 +25,7 @@ afterEach(() => {
 
 function page(fake: FakeAds) {
   return (
-    <AppProviders>
+    <AppProviders messageView={MessageSnackbar}>
       <AdsProvider ads={fake.ads}>
         <CalculatorPage />
       </AdsProvider>

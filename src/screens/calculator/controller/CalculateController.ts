@@ -1,6 +1,7 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
 import { TextFieldController } from '../../../platform/textfield/TextFieldController';
+import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
 import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
@@ -32,6 +33,8 @@ export class CalculateController {
   readonly controllerA2 = new TextFieldController();
   readonly controllerB1 = new TextFieldController();
   readonly controllerB2 = new TextFieldController();
+  /** The inputs and rule of the last calculation that showed a result. */
+  private readonly lastCalculation = observable.box<Calculation | null>(null, { deep: false });
 
   private readonly fields: Readonly<Record<ValueName, FieldParts>> = {
     A1: { text: this.controllerA1, error: this.errorA1, modelValue: 'valueA1' },
@@ -50,6 +53,28 @@ export class CalculateController {
     return this.fields[field.name].error;
   }
 
+  /** The calculation whose result B2 shows, or null while B2 is empty. Observable. */
+  get shownCalculation(): Calculation | null {
+    return this.controllerB2.text === '' ? null : this.lastCalculation.get();
+  }
+
+  /** Puts a calculation's inputs and rule back into the form and shows its result. */
+  restore({ a1, b1, a2, inverse }: Calculation): void {
+    runInAction(() => {
+      for (const [field, value] of [
+        [Values.A1, a1],
+        [Values.B1, b1],
+        [Values.A2, a2],
+      ] as const) {
+        const text = valueText(value);
+        this.textControllerOf(field).text = text;
+        this.updateValue(field, text);
+      }
+      this.updateInverse(inverse);
+      this.calculateResult();
+    });
+  }
+
   /** Computes B2 from the stored inputs and shows it; returns 0 when there is no result. */
   calculateResult(): number {
     return runInAction(() => {
@@ -64,7 +89,15 @@ export class CalculateController {
       }
       model.valueB2 = result;
       // Shown from the exact decimal result: the double may sit a hair under a half cent.
-      this.controllerB2.text = formatQuotientTwoDecimals(left, right, divisor);
+      const shown = formatQuotientTwoDecimals(left, right, divisor);
+      this.lastCalculation.set({
+        a1: model.valueA1,
+        b1: model.valueB1,
+        a2: model.valueA2,
+        inverse: this.inverse.get(),
+        b2: shown,
+      });
+      this.controllerB2.text = shown;
       console.log('controllerB2 -> ' + numberText(result));
       return result;
     });

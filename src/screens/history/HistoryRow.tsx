@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { AppLocalizations } from '../../localization/AppLocalizations';
+import type { HistoryEntry } from '../../shared/history/HistoryEntry';
+import { FieldIconButton } from '../../shared/ui/FieldIconButton';
+import { appTheme, spacing } from '../../shared/ui/theme';
+import { withAlpha } from '../../shared/ui/withAlpha';
+import { entryDetailText, entrySpokenText, proportionText } from './historyTexts';
+
+interface Props {
+  entry: HistoryEntry;
+  texts: AppLocalizations;
+  deleteLabel: string;
+  onChoose: (entry: HistoryEntry) => void;
+  onDelete: (entry: HistoryEntry) => void;
+}
+
+const colors = appTheme.colors;
+
+/** One calculation of the history, as a two-line list item with a delete button at its end. */
+export const HistoryRow = memo(function HistoryRow({
+  entry,
+  texts,
+  deleteLabel,
+  onChoose,
+  onDelete,
+}: Props) {
+  const proportion = proportionText(entry);
+  return (
+    <View style={styles.row}>
+      <TouchableRipple
+        onPress={() => onChoose(entry)}
+        role="button"
+        accessibilityLabel={entrySpokenText(entry, texts)}
+        rippleColor={withAlpha(colors.onSurface, 0.12)}
+        style={styles.choose}
+      >
+        <View>
+          <Text variant="bodyLarge" numberOfLines={1} style={styles.proportion}>
+            {proportion}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={1} style={styles.detail}>
+            {entryDetailText(entry, texts)}
+          </Text>
+        </View>
+      </TouchableRipple>
+      <View style={styles.delete}>
+        <FieldIconButton
+          icon="delete-outline"
+          accessibilityLabel={`${deleteLabel} ${proportion}`}
+          testID="history-delete"
+          disabled={false}
+          onPress={() => onDelete(entry)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 },
+  choose: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingLeft: spacing.medium,
+    paddingRight: spacing.small,
+    paddingVertical: spacing.small,
+  },
+  proportion: { color: colors.onSurface },
+  detail: { color: colors.onSurfaceVariant },
+  delete: { paddingRight: spacing.small },
+});

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import {
+  useAppLocalizations,
+  useControlLocalizations,
+} from '../../localization/LocalizationProvider';
+import { useCalculationHistory } from '../../shared/history/HistoryContext';
+import type { HistoryEntry } from '../../shared/history/HistoryEntry';
+import { useMessageBar } from '../../shared/ui/MessageBar';
+import { spacing } from '../../shared/ui/theme';
+import type { RootScreenProps } from '../navigation';
+import { useSettledAction } from '../useSettledAction';
+import { ClearHistoryDialog } from './ClearHistoryDialog';
+import { HistoryRow } from './HistoryRow';
+import { HistoryTitleBar } from './HistoryTitleBar';
+
+/**
+ * The calculations kept on this device, newest first. Choosing one shows it in the calculator;
+ * each can be deleted (with an undo), and all of them after a question.
+ */
+export const HistoryScreen = observer(function HistoryScreen({
+  navigation,
+}: RootScreenProps<'History'>) {
+  const texts = useAppLocalizations();
+  const controls = useControlLocalizations();
+  const history = useCalculationHistory();
+  const showMessage = useMessageBar();
+  const [confirmingClear, setConfirmingClear] = useState(false);
+
+  useEffect(() => {
+    void history.load();
+  }, [history]);
+
+  const close = () => navigation.goBack();
+  const choose = (entry: HistoryEntry) => {
+    history.requestRestore(entry);
+    navigation.popTo('Home', { screen: 'Calculator' });
+  };
+  // The clear action sits where the home screen's history action was: the second click of the
+  // double click that opened this screen must not ask to clear.
+  const askToClear = useSettledAction(() => setConfirmingClear(true), { quietAtMount: true });
+  const remove = (entry: HistoryEntry) => {
+    const undo = history.remove(entry);
+    showMessage(texts.calculationDeleted, { label: texts.undo, onPress: undo });
+  };
+  const clear = () => {
+    setConfirmingClear(false);
+    void history.clear();
+  };
+
+  const entries = history.entries;
+  const canClear = history.loaded && entries.length > 0;
+  return (
+    <View style={styles.screen}>
+      <HistoryTitleBar
+        onBack={close}
+        onClear={canClear ? askToClear : undefined}
+        onEscape={confirmingClear ? () => setConfirmingClear(false) : undefined}
+      />
+      <View role="main" style={styles.body}>
+        {history.loaded && entries.length === 0 ? (
+          <Text variant="bodyLarge" style={styles.empty}>
+            {texts.historyEmpty}
+          </Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {entries.map((entry, index) => (
+              <HistoryRow
+                key={`${entry.time}-${index}`}
+                entry={entry}
+                texts={texts}
+                deleteLabel={controls.deleteButton}
+                onChoose={choose}
+                onDelete={remove}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <ClearHistoryDialog
+        visible={confirmingClear}
+        onCancel={() => setConfirmingClear(false)}
+        onConfirm={clear}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingVertical: spacing.small },
+  empty: { padding: spacing.medium, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { RootScreenProps } from '../navigation';
+import { HistoryTitleBar } from './HistoryTitleBar';
+
+/** Shown while the history screen's code is fetched, or when it could not be: the way back stays. */
+export function HistoryScreenPlaceholder({ navigation }: RootScreenProps<'History'>) {
+  return <HistoryTitleBar onBack={() => navigation.goBack()} />;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import type { Text } from 'react-native';
+
+import {
+  useAppLocalizations,
+  useControlLocalizations,
+} from '../../localization/LocalizationProvider';
+import { moveFocusTo } from '../../platform/accessibility/focus';
+import { useEscapeKey } from '../../platform/accessibility/keyboard';
+import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
+
+interface Props {
+  onBack: () => void;
+  /** Without it the clear action is left out (an empty history, or the code still loading). */
+  onClear?: () => void;
+  /** Escape closes this first, when given (an open dialog), instead of going back. */
+  onEscape?: () => void;
+}
+
+/**
+ * The history screen's title bar: back arrow, title and the clear action. The title takes the
+ * focus when the screen opens; Escape goes back.
+ */
+export function HistoryTitleBar({ onBack, onClear, onEscape }: Props) {
+  const texts = useAppLocalizations();
+  const controls = useControlLocalizations();
+  const title = useRef<Text>(null);
+  useEffect(() => moveFocusTo(title.current), []);
+  useEscapeKey(onEscape ?? onBack);
+  return (
+    <TitleBar
+      title={texts.history}
+      back={{ label: controls.backButton, onPress: onBack }}
+      titleRef={title}
+    >
+      {onClear ? (
+        <TitleBarAction icon="delete-sweep-outline" label={texts.clearHistory} onPress={onClear} />
+      ) : null}
+    </TitleBar>
+  );
+}

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import AppIcons, { type AppIconName } from './icons/AppIcons';
+import { appTheme } from './theme';
+import { withAlpha } from './withAlpha';
+
+interface Props {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+const colors = appTheme.colors;
+const iconSize = 18;
+const height = 32;
+// Touches reach it within Material's 48 high target.
+const hitSlop = { top: 8, bottom: 8, left: 0, right: 0 };
+
+/** Material 3's assist chip: an outlined action with an icon before its label. */
+export const AssistChip = memo(function AssistChip({ icon, label, onPress, testID }: Props) {
+  return (
+    <View style={styles.chip}>
+      <TouchableRipple
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={label}
+        rippleColor={withAlpha(colors.onSurfaceVariant, 0.12)}
+        hitSlop={hitSlop}
+        testID={testID}
+        style={styles.touchable}
+      >
+        <View style={styles.content}>
+          <AppIcons name={icon} size={iconSize} color={colors.primary} style={styles.glyph} />
+          <Text numberOfLines={1} maxFontSizeMultiplier={1.5} style={styles.label}>
+            {label}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    overflow: 'hidden',
+  },
+  touchable: { flexGrow: 1, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16 },
+  glyph: { lineHeight: iconSize, marginRight: 8 },
+  label: { ...appTheme.fonts.labelLarge, color: colors.onSurface },
+});
