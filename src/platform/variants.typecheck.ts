@@ -60,6 +60,9 @@ import type { KeyboardAwareScrollPort } from './softKeyboard/types';
 import type * as startupWeb from './startup/startInSteps';
 import type * as startupNative from './startup/startInSteps.native';
 import type { StartupPort } from './startup/types';
+import type * as keyValueStoreWeb from './storage/keyValueStore';
+import type * as keyValueStoreNative from './storage/keyValueStore.native';
+import type { KeyValueStore } from './storage/types';
 import type * as fieldTextStyleWeb from './textfield/fieldTextStyle';
 import type * as fieldTextStyleNative from './textfield/fieldTextStyle.native';
 import type * as numberKeyboardWeb from './textfield/numberKeyboard';
@@ -115,6 +118,8 @@ export type PlatformVariants = [
   Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingWeb>,
   Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingNative>,
   Implements<SafeAreaPort, typeof safeAreaWeb>,
+  Implements<{ readonly keyValueStore: KeyValueStore }, typeof keyValueStoreWeb>,
+  Implements<{ readonly keyValueStore: KeyValueStore }, typeof keyValueStoreNative>,
   Implements<SafeAreaPort, typeof safeAreaNative>,
   Implements<UrlLinkingPort, typeof linkingWeb>,
   Implements<UrlLinkingPort, typeof linkingNative>,

@@ -55,7 +55,8 @@ export function decodeHistory(text: string | null): DecodedHistory {
   if (!isRecord(parsed) || parsed.app !== historyAppName) {
     return { entries: [], skipped: ['the stored data is not a Trellic history'] };
   }
-  const decodeEntries = entryDecoders[String(parsed.version)];
+  const decodeEntries =
+    typeof parsed.version === 'number' ? entryDecoders.get(parsed.version) : undefined;
   if (decodeEntries === undefined) {
     return {
       entries: [],
@@ -76,9 +77,9 @@ export function decodeHistory(text: string | null): DecodedHistory {
 }
 
 // One decoder per version this app reads; a later format adds its own and keeps these.
-const entryDecoders: Readonly<Record<string, (stored: unknown) => HistoryEntry | null>> = {
-  '1': decodeEntryV1,
-};
+const entryDecoders: ReadonlyMap<number, (stored: unknown) => HistoryEntry | null> = new Map([
+  [1, decodeEntryV1],
+]);
 
 function decodeEntryV1(stored: unknown): HistoryEntry | null {
   if (!isRecord(stored)) return null;

@@ -1,0 +1,123 @@
+import { decodeHistory, encodeHistory } from './historyFormat';
+import type { HistoryEntry } from './HistoryEntry';
+
+const entry = (overrides: Partial<HistoryEntry> = {}): HistoryEntry => ({
+  a1: 2,
+  b1: 10,
+  a2: 5,
+  inverse: false,
+  b2: '25.00',
+  time: 1_766_304_000_000,
+  ...overrides,
+});
+
+const storedEntry = {
+  a1: '2',
+  b1: '10',
+  a2: '5',
+  inverse: false,
+  b2: '25.00',
+  time: 1_766_304_000_000,
+};
+const stored = (fields: Record<string, unknown>) =>
+  JSON.stringify({ app: 'trellic-history', version: 1, entries: [storedEntry], ...fields });
+
+describe('the stored history', () => {
+  it.each<[string, HistoryEntry]>([
+    ['plain values', entry()],
+    ['the inverse rule', entry({ inverse: true, b2: '4.00' })],
+    ['fractions and signs', entry({ a1: -2.5, b1: 0.1, a2: -1e-7, b2: '0.00' })],
+    ['infinities', entry({ a1: 0, b1: Infinity, a2: -Infinity, b2: '-Infinity' })],
+    ['a negative zero', entry({ a1: -0, b2: '-Infinity' })],
+    ['huge values', entry({ b1: 1e21, b2: '2500000000000000000000.00' })],
+  ])('reads back what it wrote: %s', (_case, written) => {
+    const { entries, skipped } = decodeHistory(encodeHistory([written]));
+    expect(skipped).toEqual([]);
+    expect(entries).toHaveLength(1);
+    const [read] = entries;
+    for (const key of ['a1', 'b1', 'a2'] as const)
+      expect(Object.is(read![key], written[key])).toBe(true);
+    expect(read).toEqual(written);
+  });
+
+  it('is versioned and names the app', () => {
+    expect(JSON.parse(encodeHistory([entry()]))).toEqual({
+      app: 'trellic-history',
+      version: 1,
+      entries: [storedEntry],
+    });
+  });
+
+  it('keeps the order, newest first', () => {
+    const entries = [entry({ time: 3 }), entry({ time: 2 }), entry({ time: 1 })];
+    expect(decodeHistory(encodeHistory(entries)).entries.map((e) => e.time)).toEqual([3, 2, 1]);
+  });
+
+  it('reads nothing, and skips nothing, where nothing is stored', () => {
+    expect(decodeHistory(null)).toEqual({ entries: [], skipped: [] });
+  });
+
+  // Whatever is there, it never throws and never shows as an entry.
+  it.each<[string, string, string]>([
+    ['text that is no JSON', '{"app":"trellic-history",', 'not JSON'],
+    ['an empty text', '', 'not JSON'],
+    ['JSON that is no object', '[1,2,3]', 'not a Trellic history'],
+    ['JSON null', 'null', 'not a Trellic history'],
+    [
+      "someone else's data",
+      JSON.stringify({ app: 'another-app', version: 1, entries: [storedEntry] }),
+      'not a Trellic history',
+    ],
+    [
+      'data without a name',
+      JSON.stringify({ version: 1, entries: [storedEntry] }),
+      'not a Trellic history',
+    ],
+    ['an old version, from before the first', stored({ version: 0 }), 'version 0'],
+    ['a version from a later release', stored({ version: 2 }), 'version 2'],
+    ['a version written as text', stored({ version: '1' }), 'version "1"'],
+    ['no version', stored({ version: undefined }), 'version undefined'],
+    ['entries that are no list', stored({ entries: { 0: storedEntry } }), 'no list of entries'],
+  ])('skips %s, saying why', (_case, text, reason) => {
+    const { entries, skipped } = decodeHistory(text);
+    expect(entries).toEqual([]);
+    expect(skipped).toHaveLength(1);
+    expect(skipped[0]).toContain(reason);
+  });
+
+  it.each<[string, unknown]>([
+    ['no object', 'B2 = 25.00'],
+    ['a value that is a JSON number', { ...storedEntry, a1: 2 }],
+    ['a value that is no number', { ...storedEntry, b1: 'ten' }],
+    ['a value that is NaN', { ...storedEntry, a2: 'NaN' }],
+    ['a value with blanks', { ...storedEntry, a1: ' 2' }],
+    ['a value in hexadecimal', { ...storedEntry, a1: '0x10' }],
+    ['an empty value', { ...storedEntry, a1: '' }],
+    ['a missing value', { ...storedEntry, a2: undefined }],
+    ['a rule that is no truth value', { ...storedEntry, inverse: 'false' }],
+    ['an empty result', { ...storedEntry, b2: '' }],
+    ['a time that is no number', { ...storedEntry, time: '2026-12-21' }],
+    ['an infinite time', { ...storedEntry, time: null }],
+  ])('skips a broken entry (%s) and keeps the others', (_case, broken) => {
+    const text = stored({ entries: [storedEntry, broken, { ...storedEntry, time: 1 }] });
+    const { entries, skipped } = decodeHistory(text);
+    expect(entries.map((e) => e.time)).toEqual([storedEntry.time, 1]);
+    expect(skipped).toEqual(['history entry 1 is broken']);
+  });
+
+  it('reads the fields it knows and passes over those a later release adds', () => {
+    const text = stored({ entries: [{ ...storedEntry, note: 'rent' }], sync: true });
+    expect(decodeHistory(text).entries).toEqual([entry()]);
+  });
+
+  it('keeps at most 100 entries, the newest', () => {
+    const entries = Array.from({ length: 103 }, (_, index) => ({
+      ...storedEntry,
+      time: 1000 - index,
+    }));
+    const read = decodeHistory(stored({ entries })).entries;
+    expect(read).toHaveLength(100);
+    expect(read[0]!.time).toBe(1000);
+    expect(read[99]!.time).toBe(901);
+  });
+});
