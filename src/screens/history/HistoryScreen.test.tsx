@@ -47,6 +47,12 @@ const press = async (label: string) => {
   await settle();
 };
 
+/** Chooses the history entry whose spoken name matches. */
+async function choose(name: RegExp) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
 async function calculate(a1: string, b1: string, a2: string, inverse = false) {
   await fireEvent.changeText(field('A1'), a1);
   await fireEvent.changeText(field('B1'), b1);
@@ -150,10 +156,7 @@ describe('the history screen', () => {
     await calculate('2', '10', '5', true);
     await calculate('4', '3', '2');
     await openHistory();
-    await press(
-      screen.getByRole('button', { name: /^2 is to 10 as 5 is to 4.00/ }).props
-        .accessibilityLabel as string,
-    );
+    await choose(/^2 is to 10 as 5 is to 4.00/);
     expect(screen.queryByText(english.historyEmpty)).toBeNull();
     expect(['A1', 'B1', 'A2', 'B2'].map((name) => field(name).props.value)).toEqual([
       '2',
@@ -172,9 +175,7 @@ describe('the history screen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: english.videos }));
     await settle();
     await openHistory();
-    await press(
-      screen.getByRole('button', { name: /^2 is to 10 as 5/ }).props.accessibilityLabel as string,
-    );
+    await choose(/^2 is to 10 as 5/);
     expect(screen.getByRole('tab', { name: english.calculate })).toBeSelected();
     expect(field('B2').props.value).toBe('25.00');
   });

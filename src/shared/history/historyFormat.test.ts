@@ -1,5 +1,5 @@
-import { decodeHistory, encodeHistory } from './historyFormat';
 import type { HistoryEntry } from './HistoryEntry';
+import { decodeHistory, encodeHistory } from './historyFormat';
 
 const entry = (overrides: Partial<HistoryEntry> = {}): HistoryEntry => ({
   a1: 2,
