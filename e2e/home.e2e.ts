@@ -168,10 +168,17 @@ test.describe('code fetched on first use', () => {
     },
     {
       name: 'a contact screen whose code cannot be fetched keeps its way back and loads the next time',
-      chunk: '**/InfoScreen-*.js',
+      chunk: '**/deferredModules-*.js',
       open: (page: Page) => page.getByRole('button', { name: 'Contact', exact: true }).click(),
       leave: (page: Page) => page.getByRole('button', { name: 'Back' }).click(),
       content: (page: Page) => page.getByText('Contact us'),
+    },
+    {
+      name: 'a history screen whose code cannot be fetched keeps its way back and loads the next time',
+      chunk: '**/deferredModules-*.js',
+      open: (page: Page) => page.getByRole('button', { name: 'History', exact: true }).click(),
+      leave: (page: Page) => page.getByRole('button', { name: 'Back' }).click(),
+      content: (page: Page) => page.getByText('No calculations yet.', { exact: false }),
     },
   ];
 

@@ -44,7 +44,7 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.type('5');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('B2')).toHaveValue('25.00');
-    await expect(announcement(page)).toHaveText('Equals to 25.00');
+    await expect(announcement(page)).toHaveText('Equals to 25.00. B2 = 10 × 5 ÷ 2 = 25.00');
 
     await tabTo(page, inverseBox(page));
     await page.keyboard.press('Space');
@@ -54,7 +54,7 @@ test.describe('by keyboard alone', () => {
     await expect(page.getByRole('button', { name: 'Calculate' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('B2')).toHaveValue('4.00');
-    await expect(announcement(page)).toHaveText('Equals to 4.00');
+    await expect(announcement(page)).toHaveText('Equals to 4.00. B2 = 2 × 10 ÷ 5 = 4.00');
 
     // On to the tab list, past the title bar's info action; the selected tab is its one stop.
     await tabTo(page, tab(page, 'Calculate'));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { passQuietTime } from './settling';
 
 // Every request goes to the server, so that the test sees which scripts each step fetches.
 test.use({ locale: 'en-US', serviceWorkers: 'block' });
@@ -21,6 +22,7 @@ test('the first load fetches the calculator alone; each other screen brings its 
   page,
 }) => {
   const chunks = chunksFetched(page);
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('A1')).toBeVisible();
   // One chunk: code that two screens share would come in a common chunk, which the page loads
@@ -31,7 +33,29 @@ test('the first load fetches the calculator alone; each other screen brings its 
   await expect(page.getByRole('heading', { name: 'What is the rule of three?' })).toBeVisible();
   expect(chunks).toEqual(['index', 'YoutubePage']);
 
+  // The contact and history screens and the message bar come in one chunk, so that none of the
+  // code they share comes with the first load.
   await page.getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Subject' })).toBeVisible();
-  expect(chunks).toEqual(['index', 'YoutubePage', 'InfoScreen']);
+  expect(chunks).toEqual(['index', 'YoutubePage', 'deferredModules']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The title bar's actions take presses half a second after the home screen is back.
+  await passQuietTime(page);
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  expect(chunks).toEqual(['index', 'YoutubePage', 'deferredModules']);
+});
+
+test('the first message brings the message bar with it', async ({ page }) => {
+  const chunks = chunksFetched(page);
+  await page.goto('/');
+  await page.getByTestId('A1').fill('2');
+  await page.getByTestId('B1').fill('10');
+  await page.getByTestId('A2').fill('5');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  expect(chunks).toEqual(['index']);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('button', { name: 'Copy result' }).click();
+  await expect(page.getByText('Result copied')).toBeVisible();
+  expect(chunks).toEqual(['index', 'deferredModules']);
 });

@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { passQuietTime } from './settling';
+import { type AppTexts, appTexts } from './texts';
+
+const storageKey = 'trellic.history';
+
+async function calculate(page: Page, texts: AppTexts, a1: string, b1: string, a2: string) {
+  await page.getByTestId('A1').fill(a1);
+  await page.getByTestId('B1').fill(b1);
+  await page.getByTestId('A2').fill(a2);
+  await page.getByRole('button', { name: texts.calculate }).click();
+}
+
+const historyAction = (page: Page, texts: AppTexts) =>
+  page.getByRole('button', { name: texts.history, exact: true });
+const historyTitle = (page: Page, texts: AppTexts) =>
+  page.getByRole('banner').getByRole('heading', { name: texts.history });
+/** The entries' proportions, top to bottom. */
+const listed = (page: Page) => page.getByRole('main').getByText(/^-?[\d.]+ : /);
+
+async function openHistory(page: Page, texts: AppTexts) {
+  await historyAction(page, texts).click();
+  await expect(historyTitle(page, texts)).toBeVisible();
+  // The clear action takes presses half a second after the screen has opened.
+  await passQuietTime(page);
+}
+
+for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
+  const language = texts.locale.slice(0, 2);
+
+  test.describe(`the worked line and the history in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test.beforeEach(async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+    });
+
+    test('the worked line comes with a result, and the history survives a restart of the page', async ({
+      page,
+    }) => {
+      await calculate(page, texts, '2', '10', '5');
+      await expect(page.getByTestId('worked-line')).toHaveText('B2 = 10 × 5 ÷ 2 = 25.00');
+      await page.getByRole('checkbox', { name: texts.inverse }).click();
+      await expect(page.getByTestId('worked-line')).toHaveCount(0);
+      await page.getByRole('button', { name: texts.calculate }).click();
+      await expect(page.getByTestId('worked-line')).toHaveText('B2 = 2 × 10 ÷ 5 = 4.00');
+      await page.screenshot({ path: `test-results/history-worked-line-${language}.png` });
+
+      await page.reload();
+      await expect(page.getByTestId('A1')).toHaveValue('');
+      await expect(page.getByTestId('worked-line')).toHaveCount(0);
+      await openHistory(page, texts);
+      await expect(listed(page)).toHaveText(['2 : 10 = 5 : 4.00', '2 : 10 = 5 : 25.00']);
+      await expect(page.getByText(new RegExp(`^${texts.inverseRule} · `))).toHaveCount(1);
+      await expect(page.getByText(new RegExp(`^${texts.direct} · `))).toHaveCount(1);
+      await page.screenshot({ path: `test-results/history-screen-${language}.png` });
+    });
+
+    test('deleting an entry can be undone; clearing asks first, and both last across a restart', async ({
+      page,
+    }) => {
+      await calculate(page, texts, '2', '10', '5');
+      await calculate(page, texts, '4', '10', '5');
+      await openHistory(page, texts);
+      await page.getByRole('button', { name: `${texts.deleteEntry} 4 : 10 = 5 : 12.50` }).click();
+      await expect(listed(page)).toHaveText(['2 : 10 = 5 : 25.00']);
+      await page.getByRole('button', { name: texts.undo }).click();
+      await expect(listed(page)).toHaveText(['4 : 10 = 5 : 12.50', '2 : 10 = 5 : 25.00']);
+
+      await page.getByRole('button', { name: texts.clearHistory }).click();
+      await expect(page.getByText(texts.clearHistoryQuestion)).toBeVisible();
+      await page.screenshot({ path: `test-results/history-clear-${language}.png` });
+      await page.getByRole('button', { name: texts.cancel }).click();
+      await expect(page.getByText(texts.clearHistoryQuestion)).toHaveCount(0);
+      await expect(listed(page)).toHaveCount(2);
+
+      await page.getByRole('button', { name: `${texts.deleteEntry} 2 : 10 = 5 : 25.00` }).click();
+      await page.reload();
+      await expect(listed(page)).toHaveText(['4 : 10 = 5 : 12.50']);
+      await passQuietTime(page);
+      await page.getByRole('button', { name: texts.clearHistory }).click();
+      await page.getByRole('button', { name: texts.clear, exact: true }).click();
+      await expect(page.getByText(texts.historyEmpty)).toBeVisible();
+      await page.reload();
+      await expect(page.getByText(texts.historyEmpty)).toBeVisible();
+    });
+  });
+}
+
+test.describe('the history', () => {
+  const texts = appTexts['en-US'];
+  test.use({ locale: texts.locale });
+
+  test('an entry puts its values and rule back into the form and shows its result', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('checkbox', { name: texts.inverse }).click();
+    await calculate(page, texts, '2,5', '-10', '5');
+    await page.getByRole('checkbox', { name: texts.inverse }).click();
+    await calculate(page, texts, '3', '1', '1');
+    await page.getByRole('tab', { name: texts.videos }).click();
+    await openHistory(page, texts);
+    await page.getByRole('button', { name: /^2.5 is to -10 as 5 is to -5.00, Inverse, / }).click();
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: texts.calculate })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    for (const [name, value] of [
+      ['A1', '2.5'],
+      ['B1', '-10'],
+      ['A2', '5'],
+      ['B2', '-5.00'],
+    ]) {
+      await expect(page.getByTestId(name!)).toHaveValue(value!);
+    }
+    await expect(page.getByRole('checkbox', { name: texts.inverse })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('worked-line')).toHaveText('B2 = 2.5 × -10 ÷ 5 = -5.00');
+  });
+
+  test('opened at its address, the screen has the home screen under it', async ({ page }) => {
+    await page.goto('/history');
+    await expect(historyTitle(page, texts)).toBeVisible();
+    await page.getByRole('button', { name: texts.back }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('A1')).toBeVisible();
+  });
+
+  test('stored data that is broken or not ours is skipped with a console line, then written over', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([key]) => {
+        if (sessionStorage.getItem('seeded') === null) {
+          localStorage.setItem(key!, '{"app":"someone-else","entries":[{"a1":"1"}]}');
+          sessionStorage.setItem('seeded', 'yes');
+        }
+      },
+      [storageKey],
+    );
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.clock.install();
+    await page.goto('/');
+    await openHistory(page, texts);
+    await expect(page.getByText(texts.historyEmpty)).toBeVisible();
+    expect(lines).toContain('History: skipped, the stored data is not a Trellic history');
+
+    await page.getByRole('button', { name: texts.back }).click();
+    await calculate(page, texts, '2', '10', '5');
+    await page.reload();
+    await openHistory(page, texts);
+    await expect(listed(page)).toHaveText(['2 : 10 = 5 : 25.00']);
+  });
+
+  test('a browser that refuses to store keeps the history for the visit and says so once', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.clock.install();
+    await page.goto('/');
+    const notSaved = page.getByText("The history couldn't be saved on this device.", {
+      exact: false,
+    });
+    await calculate(page, texts, '2', '10', '5');
+    await expect(notSaved).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(notSaved).toHaveCount(0);
+    await calculate(page, texts, '4', '10', '5');
+    await openHistory(page, texts);
+    await expect(listed(page)).toHaveText(['4 : 10 = 5 : 12.50', '2 : 10 = 5 : 25.00']);
+    await expect(notSaved).toHaveCount(0);
+  });
+});
+
+test.describe('copy and share', () => {
+  const texts = appTexts['en-US'];
+  test.use({ locale: texts.locale });
+
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await calculate(page, texts, '3', '1', '1');
+  });
+
+  test('Copy result puts B2 as shown on the clipboard and says so', async ({ page }) => {
+    await page.getByRole('button', { name: texts.copyResult }).click();
+    await expect(page.getByText(texts.resultCopied)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0.33');
+  });
+
+  test('Share hands the worked line to the Web Share API where the browser has it', async ({
+    page,
+  }) => {
+    await page.evaluate(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { shared: ShareData[] }).shared = shared;
+      navigator.share = async (data) => {
+        shared.push(data!);
+      };
+    });
+    await page.getByRole('button', { name: texts.share }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ text: 'B2 = 1 × 1 ÷ 3 = 0.33' }]);
+    await expect(page.getByText(texts.calculationCopied)).toHaveCount(0);
+  });
+
+  test('Share copies the worked line where the browser cannot share', async ({ page }) => {
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.getByRole('button', { name: texts.share }).click();
+    await expect(page.getByText(texts.calculationCopied)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('B2 = 1 × 1 ÷ 3 = 0.33');
+  });
+});
