@@ -73,7 +73,35 @@ for (const texts of languages) {
       await page.getByTestId('B1').fill('10');
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByTestId('B2')).toHaveValue('25.00');
+      await expect(page.getByTestId('worked-line')).toBeVisible();
       await expectCleanAudit(page, 'the calculator with a result');
+    });
+
+    test('history screen: with entries, its question, empty, and the message bar with undo', async ({
+      page,
+    }) => {
+      await page.getByTestId('A1').fill('2');
+      await page.getByTestId('B1').fill('10');
+      await page.getByTestId('A2').fill('5');
+      await page.getByRole('button', { name: texts.calculate }).click();
+      await page.getByRole('button', { name: texts.history, exact: true }).click();
+      await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
+        texts.history,
+      );
+      await expectCleanAudit(page, 'the history screen');
+
+      await page.getByRole('button', { name: `${texts.deleteEntry} 2 : 10 = 5 : 25.00` }).click();
+      await expect(page.getByText(texts.historyEmpty)).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.undo })).toBeVisible();
+      await expectCleanAudit(page, 'the empty history with the message bar');
+      await page.getByRole('button', { name: texts.undo }).click();
+
+      // The clear action takes presses half a second after the screen has opened.
+      await passQuietTime(page);
+      await page.getByRole('button', { name: texts.clearHistory }).click();
+      await expect(page.getByText(texts.clearHistoryQuestion)).toBeVisible();
+      await expectCleanAudit(page, 'the question before clearing the history');
+      await page.screenshot({ path: `test-results/a11y-history-clear-${language}.png` });
     });
 
     test('videos tab', async ({ page }) => {

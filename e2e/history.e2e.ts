@@ -105,7 +105,7 @@ test.describe('the history', () => {
     await calculate(page, texts, '3', '1', '1');
     await page.getByRole('tab', { name: texts.videos }).click();
     await openHistory(page, texts);
-    await page.getByRole('button', { name: /^2.5 is to -10 as 5 is to -5.00, Inverse, / }).click();
+    await page.getByRole('button', { name: /^2.5 : -10 = 5 : -5.00 Inverse · / }).click();
 
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: texts.calculate })).toHaveAttribute(

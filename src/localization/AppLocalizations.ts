@@ -50,8 +50,6 @@ export abstract class AppLocalizations {
   abstract readonly calculationDeleted: string;
   abstract readonly undo: string;
   abstract readonly historyNotSaved: string;
-  /** A proportion read out in words: "2 is to 10 as 5 is to 25.00". */
-  abstract proportion(a1: string, b1: string, a2: string, b2: string): string;
 
   static readonly supportedLanguageCodes = ['en', 'es', 'pt'] as const;
 
@@ -136,9 +134,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly undo = 'Undo';
   readonly historyNotSaved =
     "The history couldn't be saved on this device. It's kept until you close the app.";
-  proportion(a1: string, b1: string, a2: string, b2: string): string {
-    return `${a1} is to ${b1} as ${a2} is to ${b2}`;
-  }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
@@ -188,9 +183,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly undo = 'Deshacer';
   readonly historyNotSaved =
     'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
-  proportion(a1: string, b1: string, a2: string, b2: string): string {
-    return `${a1} es a ${b1} como ${a2} es a ${b2}`;
-  }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
@@ -243,9 +235,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly undo = 'Desfazer';
   readonly historyNotSaved =
     'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
-  proportion(a1: string, b1: string, a2: string, b2: string): string {
-    return `${a1} está para ${b1} assim como ${a2} está para ${b2}`;
-  }
 }
 
 /** A new text set for the locale's language; script and country play no part. */

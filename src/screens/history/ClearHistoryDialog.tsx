@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { moveFocusTo } from '../../platform/accessibility/focus';
+import { appTheme } from '../../shared/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -20,18 +21,28 @@ export function ClearHistoryDialog({ visible, onCancel, onConfirm }: Props) {
   }, [visible]);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel}>
+      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
         <Dialog.Title>{texts.clearHistoryQuestion}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{texts.clearHistoryExplanation}</Text>
         </Dialog.Content>
         <View ref={actions}>
           <Dialog.Actions>
-            <Button onPress={onCancel}>{texts.cancel}</Button>
-            <Button onPress={onConfirm}>{texts.clear}</Button>
+            <Button onPress={onCancel} textColor={appTheme.colors.onSurface}>
+              {texts.cancel}
+            </Button>
+            <Button onPress={onConfirm} textColor={appTheme.colors.error}>
+              {texts.clear}
+            </Button>
           </Dialog.Actions>
         </View>
       </Dialog>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Material's widest dialog; the brand's primary is too light for text on the dialog's surface,
+  // so the actions take the text colour and, for the one that deletes, the error colour.
+  dialog: { alignSelf: 'center', maxWidth: 560 },
+});

@@ -7,7 +7,7 @@ import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { FieldIconButton } from '../../shared/ui/FieldIconButton';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import { withAlpha } from '../../shared/ui/withAlpha';
-import { entryDetailText, entrySpokenText, proportionText } from './historyTexts';
+import { entryDetailText, proportionText } from './historyTexts';
 
 interface Props {
   entry: HistoryEntry;
@@ -19,7 +19,10 @@ interface Props {
 
 const colors = appTheme.colors;
 
-/** One calculation of the history, as a two-line list item with a delete button at its end. */
+/**
+ * One calculation of the history, as a two-line list item with a delete button at its end. Its
+ * name is what it shows, so that voice control finds it by the words on screen.
+ */
 export const HistoryRow = memo(function HistoryRow({
   entry,
   texts,
@@ -33,7 +36,6 @@ export const HistoryRow = memo(function HistoryRow({
       <TouchableRipple
         onPress={() => onChoose(entry)}
         role="button"
-        accessibilityLabel={entrySpokenText(entry, texts)}
         rippleColor={withAlpha(colors.onSurface, 0.12)}
         style={styles.choose}
       >

@@ -127,9 +127,7 @@ describe('the history screen', () => {
     await openHistory();
     expect(listed()).toEqual(['2.5 : 10 = 5 : 5.00', '2 : 10 = 5 : 25.00']);
     expect(screen.getByText(/^Inverse · /)).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: /^2 is to 10 as 5 is to 25.00, Direct, / }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2 : 10 = 5 : 25.00 Direct · / })).toBeTruthy();
     expect(stored().entries.map((entry: { a1: string }) => entry.a1)).toEqual(['2.5', '2']);
   });
 
@@ -156,7 +154,7 @@ describe('the history screen', () => {
     await calculate('2', '10', '5', true);
     await calculate('4', '3', '2');
     await openHistory();
-    await choose(/^2 is to 10 as 5 is to 4.00/);
+    await choose(/^2 : 10 = 5 : 4.00 Inverse · /);
     expect(screen.queryByText(english.historyEmpty)).toBeNull();
     expect(['A1', 'B1', 'A2', 'B2'].map((name) => field(name).props.value)).toEqual([
       '2',
@@ -175,7 +173,7 @@ describe('the history screen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: english.videos }));
     await settle();
     await openHistory();
-    await choose(/^2 is to 10 as 5/);
+    await choose(/^2 : 10 = 5 : 25.00 /);
     expect(screen.getByRole('tab', { name: english.calculate })).toBeSelected();
     expect(field('B2').props.value).toBe('25.00');
   });

@@ -23,11 +23,3 @@ export function entryDetailText(entry: HistoryEntry, texts: AppLocalizations): s
   const rule = entry.inverse ? texts.inverseRule : texts.directRule;
   return `${rule} · ${entryTimeText(entry, texts)}`;
 }
-
-/** What a screen reader says of an entry: the proportion in words, the rule and the time. */
-export function entrySpokenText(entry: HistoryEntry, texts: AppLocalizations): string {
-  const { a1, b1, a2, b2, inverse } = entry;
-  const spoken = texts.proportion(valueText(a1), valueText(b1), valueText(a2), b2);
-  const rule = inverse ? texts.inverseRule : texts.directRule;
-  return `${spoken}, ${rule}, ${entryTimeText(entry, texts)}`;
-}
