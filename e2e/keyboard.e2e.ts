@@ -18,6 +18,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const inverseBox = (page: Page) => page.getByRole('checkbox', { name: 'Inversion of proportion' });
 const infoAction = (page: Page) => page.getByRole('button', { name: 'Contact', exact: true });
 const contactTitle = (page: Page) => page.getByRole('heading', { name: 'Contact', exact: true });
+const historyAction = (page: Page) => page.getByRole('button', { name: 'History', exact: true });
+const historyTitle = (page: Page) => page.getByRole('heading', { name: 'History', exact: true });
 const announcement = (page: Page) => page.getByRole('main').locator('[aria-live="polite"]').last();
 
 test.describe('by keyboard alone', () => {
@@ -96,6 +98,56 @@ test.describe('by keyboard alone', () => {
     await expect(contactTitle(page)).toHaveCount(0);
     await expect(infoAction(page)).toBeFocused();
     expect(await openedUrls(page)).toHaveLength(1);
+  });
+
+  test('copies the result, opens the history, deletes and clears, and chooses an entry', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.keyboard.type('2');
+    await tabTo(page, page.getByTestId('B1'));
+    await page.keyboard.type('10');
+    await tabTo(page, page.getByTestId('A2'));
+    await page.keyboard.type('5');
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Copy result' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Result copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('25.00');
+    await expectWholeFocusRing(page);
+
+    // The history action sits before the info action in the title bar.
+    await tabTo(page, infoAction(page), 'Shift+Tab', 20);
+    await page.keyboard.press('Shift+Tab');
+    await expect(historyAction(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(historyTitle(page)).toBeFocused();
+    await passQuietTime(page);
+
+    // The clearing question takes the focus, and Escape closes it, not the screen.
+    await tabTo(page, page.getByRole('button', { name: 'Clear history' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Clear history?')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Clear history' })).toBeFocused();
+
+    const entry = page.getByRole('button', { name: /^2 : 10 = 5 : 25.00 / });
+    await tabTo(page, entry);
+    await expectWholeFocusRing(page);
+    await page.keyboard.press('Enter');
+    await expect(historyTitle(page)).toHaveCount(0);
+    await expect(page.getByTestId('B2')).toHaveValue('25.00');
+    await expect(page.getByTestId('A1')).toHaveValue('2');
+
+    // Back on the history screen, Escape leaves it and the focus returns to the history action.
+    await passQuietTime(page);
+    await historyAction(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(historyTitle(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(historyTitle(page)).toHaveCount(0);
+    await expect(historyAction(page)).toBeFocused();
   });
 
   test('Space and Enter toggle the inverse box; Space does not scroll the page', async ({

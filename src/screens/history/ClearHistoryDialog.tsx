@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -15,10 +14,6 @@ interface Props {
 /** Asks before the whole history goes; Cancel has the focus, so that Enter keeps it. */
 export function ClearHistoryDialog({ visible, onCancel, onConfirm }: Props) {
   const texts = useAppLocalizations();
-  const actions = useRef<View>(null);
-  useEffect(() => {
-    if (visible) moveFocusTo(actions.current);
-  }, [visible]);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
@@ -26,7 +21,8 @@ export function ClearHistoryDialog({ visible, onCancel, onConfirm }: Props) {
         <Dialog.Content>
           <Text variant="bodyMedium">{texts.clearHistoryExplanation}</Text>
         </Dialog.Content>
-        <View ref={actions}>
+        {/* Mounted as the dialog opens. */}
+        <View ref={moveFocusTo}>
           <Dialog.Actions>
             <Button onPress={onCancel} textColor={appTheme.colors.onSurface}>
               {texts.cancel}

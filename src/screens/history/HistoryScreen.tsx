@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
   useAppLocalizations,
   useControlLocalizations,
 } from '../../localization/LocalizationProvider';
+import { moveFocusTo } from '../../platform/accessibility/focus';
 import { useCalculationHistory } from '../../shared/history/HistoryContext';
 import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { useMessageBar } from '../../shared/ui/MessageBar';
@@ -29,6 +30,8 @@ export const HistoryScreen = observer(function HistoryScreen({
   const history = useCalculationHistory();
   const showMessage = useMessageBar();
   const [confirmingClear, setConfirmingClear] = useState(false);
+  const title = useRef<NativeText>(null);
+  const clearAction = useRef<View>(null);
 
   useEffect(() => {
     void history.load();
@@ -46,9 +49,15 @@ export const HistoryScreen = observer(function HistoryScreen({
     const undo = history.remove(entry);
     showMessage(texts.calculationDeleted, { label: texts.undo, onPress: undo });
   };
+  // The focus goes back to where the question came from, or, with nothing left, to the title.
+  const cancelClear = () => {
+    setConfirmingClear(false);
+    moveFocusTo(clearAction.current);
+  };
   const clear = () => {
     setConfirmingClear(false);
     void history.clear();
+    moveFocusTo(title.current);
   };
 
   const entries = history.entries;
@@ -58,7 +67,9 @@ export const HistoryScreen = observer(function HistoryScreen({
       <HistoryTitleBar
         onBack={close}
         onClear={canClear ? askToClear : undefined}
-        onEscape={confirmingClear ? () => setConfirmingClear(false) : undefined}
+        onEscape={confirmingClear ? cancelClear : undefined}
+        titleRef={title}
+        clearActionRef={clearAction}
       />
       <View role="main" style={styles.body}>
         {history.loaded && entries.length === 0 ? (
@@ -80,11 +91,7 @@ export const HistoryScreen = observer(function HistoryScreen({
           </ScrollView>
         )}
       </View>
-      <ClearHistoryDialog
-        visible={confirmingClear}
-        onCancel={() => setConfirmingClear(false)}
-        onConfirm={clear}
-      />
+      <ClearHistoryDialog visible={confirmingClear} onCancel={cancelClear} onConfirm={clear} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { Text } from 'react-native';
+import { type RefObject, useEffect } from 'react';
+import type { Text, View } from 'react-native';
 
 import {
   useAppLocalizations,
@@ -15,26 +15,32 @@ interface Props {
   onClear?: () => void;
   /** Escape closes this first, when given (an open dialog), instead of going back. */
   onEscape?: () => void;
+  titleRef: RefObject<Text | null>;
+  clearActionRef?: RefObject<View | null>;
 }
 
 /**
  * The history screen's title bar: back arrow, title and the clear action. The title takes the
  * focus when the screen opens; Escape goes back.
  */
-export function HistoryTitleBar({ onBack, onClear, onEscape }: Props) {
+export function HistoryTitleBar({ onBack, onClear, onEscape, titleRef, clearActionRef }: Props) {
   const texts = useAppLocalizations();
   const controls = useControlLocalizations();
-  const title = useRef<Text>(null);
-  useEffect(() => moveFocusTo(title.current), []);
+  useEffect(() => moveFocusTo(titleRef.current), [titleRef]);
   useEscapeKey(onEscape ?? onBack);
   return (
     <TitleBar
       title={texts.history}
       back={{ label: controls.backButton, onPress: onBack }}
-      titleRef={title}
+      titleRef={titleRef}
     >
       {onClear ? (
-        <TitleBarAction icon="delete-sweep-outline" label={texts.clearHistory} onPress={onClear} />
+        <TitleBarAction
+          ref={clearActionRef}
+          icon="delete-sweep-outline"
+          label={texts.clearHistory}
+          onPress={onClear}
+        />
       ) : null}
     </TitleBar>
   );
