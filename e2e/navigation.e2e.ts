@@ -222,6 +222,7 @@ for (const texts of languages) {
       ['/', 'calculator'],
       ['/videos', 'videos'],
       ['/contact', 'contact'],
+      ['/history', 'history'],
       ['/no/such/page', 'calculator'],
       ['/Home/Videos', 'calculator'],
     ] as const) {
@@ -232,6 +233,9 @@ for (const texts of languages) {
           if (shown === 'contact') {
             await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
             await expect(page).toHaveURL(`${base(page)}/contact`);
+          } else if (shown === 'history') {
+            await expect(page.getByText(texts.historyEmpty, { exact: true })).toBeVisible();
+            await expect(page).toHaveURL(`${base(page)}/history`);
           } else {
             const tab = shown === 'videos' ? texts.videos : texts.calculate;
             await expect(page.getByRole('tab', { name: tab })).toHaveAttribute(
@@ -247,8 +251,8 @@ for (const texts of languages) {
         await check();
         await page.reload();
         await check();
-        if (shown === 'contact') {
-          // Opened directly, the contact screen still closes onto the home screen.
+        if (shown === 'contact' || shown === 'history') {
+          // Opened directly, the screen still closes onto the home screen.
           await page.getByRole('button', { name: texts.back }).click();
           await expect(page).toHaveURL(`${base(page)}/`);
           await expect(page.getByTestId('A1')).toBeVisible();

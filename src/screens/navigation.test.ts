@@ -23,20 +23,25 @@ describe('web addresses', () => {
     ['/videos/', '/videos', ['Home:Home*', 'Calculator:Calculator Videos:Videos*']],
     // Opened directly, the contact screen still lies over the home screen.
     ['/contact', '/contact', ['Home:Home Info:Info*']],
+    ['/history', '/history', ['Home:Home History:History*']],
     ['/no/such/page', '/', calculator],
     ['/Videos', '/', calculator],
     ['/Home/Videos', '/', calculator],
     ['/contact/us', '/', calculator],
+    ['/history/1', '/', calculator],
   ])('%s shows %s, with the route names as keys', (path, shownPath, shown) => {
     const state = rootStateFromPath(path);
     expect(routes(state)).toEqual(shown);
     expect(getPathFromState(state, rootLinking.config)).toBe(shownPath);
   });
 
-  it('the contact screen opened directly closes onto the calculator', () => {
-    const home = rootStateFromPath('/contact').routes[0]!;
-    expect(routes(home.state as State)).toEqual(['Calculator:Calculator* Videos:Videos']);
-  });
+  it.each(['/contact', '/history'])(
+    'the screen at %s opened directly closes onto the calculator',
+    (path) => {
+      const home = rootStateFromPath(path).routes[0]!;
+      expect(routes(home.state as State)).toEqual(['Calculator:Calculator* Videos:Videos']);
+    },
+  );
 });
 
 describe('addresses of navigation states', () => {
