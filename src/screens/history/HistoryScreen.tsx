@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type Text as NativeText, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInstance, View, type ViewInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
@@ -30,8 +30,8 @@ export const HistoryScreen = observer(function HistoryScreen({
   const history = useCalculationHistory();
   const showMessage = useMessageBar();
   const [confirmingClear, setConfirmingClear] = useState(false);
-  const title = useRef<NativeText>(null);
-  const clearAction = useRef<View>(null);
+  const title = useRef<TextInstance>(null);
+  const clearAction = useRef<ViewInstance>(null);
 
   useEffect(() => {
     void history.load();

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
 import { HistoryTitleBar } from './HistoryTitleBar';
 
 /** Shown while the history screen's code is fetched, or when it could not be: the way back stays. */
 export function HistoryScreenPlaceholder({ navigation }: RootScreenProps<'History'>) {
-  const title = useRef<Text>(null);
+  const title = useRef<TextInstance>(null);
   return <HistoryTitleBar onBack={() => navigation.goBack()} titleRef={title} />;
 }

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { Text, View } from 'react-native';
+import type { TextInstance, ViewInstance } from 'react-native';
 
 import {
   useAppLocalizations,
@@ -15,8 +15,8 @@ interface Props {
   onClear?: () => void;
   /** Escape closes this first, when given (an open dialog), instead of going back. */
   onEscape?: () => void;
-  titleRef: RefObject<Text | null>;
-  clearActionRef?: RefObject<View | null>;
+  titleRef: RefObject<TextInstance | null>;
+  clearActionRef?: RefObject<ViewInstance | null>;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useId, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,8 +52,8 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
   const texts = useAppLocalizations();
   const { animation } = useTheme();
   useInitGoogleMobileAds();
-  const infoAction = useRef<View>(null);
-  const historyAction = useRef<View>(null);
+  const infoAction = useRef<ViewInstance>(null);
+  const historyAction = useRef<ViewInstance>(null);
   useFocusOnReturn(navigation, { Info: infoAction, History: historyAction });
   // A double click that closes the contact or history screen must not open it again.
   const openContact = useSettledAction(() => navigation.push('Info'), { quietAtMount: false });
