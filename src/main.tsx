@@ -10,6 +10,7 @@ import { HistoryScreenPlaceholder } from './screens/history/HistoryScreenPlaceho
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
+import type { CreateHistory } from './shared/history/HistoryContext';
 import { AppProviders } from './shared/ui/AppProviders';
 import { lazyComponent } from './shared/ui/lazyComponent';
 import { navigationTheme } from './shared/ui/theme';
@@ -32,6 +33,8 @@ const HistoryScreen = lazyComponent(
 const MessageSnackbar = lazyComponent(() =>
   loadDeferred().then((module) => module.MessageSnackbar),
 );
+const createHistory: CreateHistory = (store) =>
+  loadDeferred().then((module) => new module.CalculationHistory(store));
 
 function AppNavigator() {
   const texts = useAppLocalizations();
@@ -54,7 +57,7 @@ function AppNavigator() {
 /** The application root: theme, texts, message bar, history and the navigation stack. */
 export function MyApp() {
   return (
-    <AppProviders messageView={MessageSnackbar}>
+    <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
       <StatusBar style="dark" />
       <AppNavigator />
     </AppProviders>

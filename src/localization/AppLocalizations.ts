@@ -39,16 +39,6 @@ export abstract class AppLocalizations {
   abstract readonly copyFailed: string;
   abstract readonly shareFailed: string;
   abstract readonly history: string;
-  abstract readonly historyEmpty: string;
-  abstract readonly directRule: string;
-  abstract readonly inverseRule: string;
-  abstract readonly clearHistory: string;
-  abstract readonly clearHistoryQuestion: string;
-  abstract readonly clearHistoryExplanation: string;
-  abstract readonly cancel: string;
-  abstract readonly clear: string;
-  abstract readonly calculationDeleted: string;
-  abstract readonly undo: string;
   abstract readonly historyNotSaved: string;
 
   static readonly supportedLanguageCodes = ['en', 'es', 'pt'] as const;
@@ -122,16 +112,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly copyFailed = "Couldn't copy the result";
   readonly shareFailed = "Couldn't share the calculation";
   readonly history = 'History';
-  readonly historyEmpty = 'No calculations yet. The results you calculate are kept here.';
-  readonly directRule = 'Direct';
-  readonly inverseRule = 'Inverse';
-  readonly clearHistory = 'Clear history';
-  readonly clearHistoryQuestion = 'Clear history?';
-  readonly clearHistoryExplanation = 'Every calculation kept on this device will be deleted.';
-  readonly cancel = 'Cancel';
-  readonly clear = 'Clear';
-  readonly calculationDeleted = 'Calculation deleted';
-  readonly undo = 'Undo';
   readonly historyNotSaved =
     "The history couldn't be saved on this device. It's kept until you close the app.";
 }
@@ -170,17 +150,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly copyFailed = 'No se pudo copiar el resultado';
   readonly shareFailed = 'No se pudo compartir el cálculo';
   readonly history = 'Historial';
-  readonly historyEmpty = 'Aún no hay cálculos. Aquí se guardan los resultados que calcules.';
-  readonly directRule = 'Directa';
-  readonly inverseRule = 'Inversa';
-  readonly clearHistory = 'Borrar historial';
-  readonly clearHistoryQuestion = '¿Borrar el historial?';
-  readonly clearHistoryExplanation =
-    'Se eliminarán todos los cálculos guardados en este dispositivo.';
-  readonly cancel = 'Cancelar';
-  readonly clear = 'Borrar';
-  readonly calculationDeleted = 'Cálculo eliminado';
-  readonly undo = 'Deshacer';
   readonly historyNotSaved =
     'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
 }
@@ -221,18 +190,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly copyFailed = 'Não foi possível copiar o resultado';
   readonly shareFailed = 'Não foi possível compartilhar o cálculo';
   readonly history = 'Histórico';
-  readonly historyEmpty =
-    'Nenhum cálculo ainda. Os resultados que você calcular ficam guardados aqui.';
-  readonly directRule = 'Direta';
-  readonly inverseRule = 'Inversa';
-  readonly clearHistory = 'Limpar histórico';
-  readonly clearHistoryQuestion = 'Limpar o histórico?';
-  readonly clearHistoryExplanation =
-    'Todos os cálculos guardados neste dispositivo serão excluídos.';
-  readonly cancel = 'Cancelar';
-  readonly clear = 'Limpar';
-  readonly calculationDeleted = 'Cálculo excluído';
-  readonly undo = 'Desfazer';
   readonly historyNotSaved =
     'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
 }

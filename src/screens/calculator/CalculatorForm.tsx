@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
 import { KeepAboveKeyboard } from '../../platform/softKeyboard/KeyboardAwareScrollView';
-import { useCalculationHistory } from '../../shared/history/HistoryContext';
+import { useHistoryAccess } from '../../shared/history/HistoryContext';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
@@ -25,14 +25,14 @@ interface Props {
 /** The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is set. */
 export function CalculatorForm({ controller }: Props) {
   const texts = useAppLocalizations();
-  const history = useCalculationHistory();
+  const history = useHistoryAccess();
   useRestoreRequests(controller);
 
   // Stable handlers, so that a redraw of the region skips the box and the button.
   const submit = useCallback(() => {
     controller.calculateResult();
     const shown = controller.shownCalculation;
-    if (shown !== null) void history.add(shown);
+    if (shown !== null) history.add(shown);
   }, [controller, history]);
   const calculate = useCallback(() => {
     // Leaves no field focused, which also closes the on-screen keyboard.
@@ -118,7 +118,7 @@ export function CalculatorForm({ controller }: Props) {
 
 /** Puts a calculation chosen in the history into the form, also one chosen before it mounted. */
 function useRestoreRequests(controller: CalculateController) {
-  const history = useCalculationHistory();
+  const history = useHistoryAccess();
   useEffect(
     () =>
       reaction(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { CalculatorPage } from './CalculatorPage';
@@ -65,7 +66,7 @@ afterEach(() => {
 describe('CalculatorPage renders', () => {
   it('only the typed field for a keystroke, and the result field too while it shows a result', async () => {
     await render(
-      <AppProviders messageView={MessageSnackbar}>
+      <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
         <CalculatorPage />
       </AppProviders>,
     );

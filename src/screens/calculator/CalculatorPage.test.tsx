@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { createHistory } from '../../shared/history/testHistory';
 import { Values } from '../../shared/models/Values';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -34,7 +35,7 @@ afterEach(() => {
 
 async function renderPage() {
   await render(
-    <AppProviders messageView={MessageSnackbar}>
+    <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
       <CalculatorPage />
     </AppProviders>,
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { useHistoryLocalizations } from '../../localization/HistoryLocalizations';
 import { moveFocusTo } from '../../platform/accessibility/focus';
 import { appTheme } from '../../shared/ui/theme';
 
@@ -13,7 +13,7 @@ interface Props {
 
 /** Asks before the whole history goes; Cancel has the focus, so that Enter keeps it. */
 export function ClearHistoryDialog({ visible, onCancel, onConfirm }: Props) {
-  const texts = useAppLocalizations();
+  const texts = useHistoryLocalizations();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>

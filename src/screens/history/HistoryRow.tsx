@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
+import type { HistoryLocalizations } from '../../localization/HistoryLocalizations';
 import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { FieldIconButton } from '../../shared/ui/FieldIconButton';
 import { appTheme, spacing } from '../../shared/ui/theme';
@@ -12,7 +13,7 @@ import { entryDetailText, proportionText } from './historyTexts';
 interface Props {
   entry: HistoryEntry;
   texts: AppLocalizations;
-  deleteLabel: string;
+  historyTexts: HistoryLocalizations;
   onChoose: (entry: HistoryEntry) => void;
   onDelete: (entry: HistoryEntry) => void;
 }
@@ -26,7 +27,7 @@ const colors = appTheme.colors;
 export const HistoryRow = memo(function HistoryRow({
   entry,
   texts,
-  deleteLabel,
+  historyTexts,
   onChoose,
   onDelete,
 }: Props) {
@@ -44,14 +45,14 @@ export const HistoryRow = memo(function HistoryRow({
             {proportion}
           </Text>
           <Text variant="bodyMedium" numberOfLines={1} style={styles.detail}>
-            {entryDetailText(entry, texts)}
+            {entryDetailText(entry, texts, historyTexts)}
           </Text>
         </View>
       </TouchableRipple>
       <View style={styles.delete}>
         <FieldIconButton
           icon="delete-outline"
-          accessibilityLabel={`${deleteLabel} ${proportion}`}
+          accessibilityLabel={`${historyTexts.deleteButton} ${proportion}`}
           testID="history-delete"
           disabled={false}
           onPress={() => onDelete(entry)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
+import { historyLocalizationsFor } from '../../localization/HistoryLocalizations';
 import { MyApp } from '../../main';
 import { FakeResultSharing } from '../../platform/share/FakeResultSharing';
 import { ResultSharingProvider } from '../../platform/share/ResultSharingContext';
@@ -10,7 +11,10 @@ import { historyStorageKey } from '../../shared/history/CalculationHistory';
 import { encodeHistory } from '../../shared/history/historyFormat';
 import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
-const english = lookupAppLocalizations({ languageCode: 'en' });
+const english = {
+  ...lookupAppLocalizations({ languageCode: 'en' }),
+  ...historyLocalizationsFor(lookupAppLocalizations({ languageCode: 'en' })),
+};
 
 let store: FakeKeyValueStore;
 let sharing: FakeResultSharing;

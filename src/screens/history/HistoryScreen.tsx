@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInstance, View, type ViewInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  useAppLocalizations,
-  useControlLocalizations,
-} from '../../localization/LocalizationProvider';
+import { useHistoryLocalizations } from '../../localization/HistoryLocalizations';
+import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { moveFocusTo } from '../../platform/accessibility/focus';
-import { useCalculationHistory } from '../../shared/history/HistoryContext';
+import type { CalculationHistory } from '../../shared/history/CalculationHistory';
+import { useHistoryAccess } from '../../shared/history/HistoryContext';
 import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { spacing } from '../../shared/ui/theme';
@@ -26,28 +25,26 @@ export const HistoryScreen = observer(function HistoryScreen({
   navigation,
 }: RootScreenProps<'History'>) {
   const texts = useAppLocalizations();
-  const controls = useControlLocalizations();
-  const history = useCalculationHistory();
+  const historyTexts = useHistoryLocalizations();
+  const access = useHistoryAccess();
+  const history = useLoadedHistory();
   const showMessage = useMessageBar();
   const [confirmingClear, setConfirmingClear] = useState(false);
   const title = useRef<TextInstance>(null);
   const clearAction = useRef<ViewInstance>(null);
 
-  useEffect(() => {
-    void history.load();
-  }, [history]);
-
   const close = () => navigation.goBack();
   const choose = (entry: HistoryEntry) => {
-    history.requestRestore(entry);
+    access.requestRestore(entry);
     navigation.popTo('Home', { screen: 'Calculator' });
   };
   // The clear action sits where the home screen's history action was: the second click of the
   // double click that opened this screen must not ask to clear.
   const askToClear = useSettledAction(() => setConfirmingClear(true), { quietAtMount: true });
   const remove = (entry: HistoryEntry) => {
+    if (history === null) return;
     const undo = history.remove(entry);
-    showMessage(texts.calculationDeleted, { label: texts.undo, onPress: undo });
+    showMessage(historyTexts.calculationDeleted, { label: historyTexts.undo, onPress: undo });
   };
   // The focus goes back to where the question came from, or, with nothing left, to the title.
   const cancelClear = () => {
@@ -56,25 +53,26 @@ export const HistoryScreen = observer(function HistoryScreen({
   };
   const clear = () => {
     setConfirmingClear(false);
-    void history.clear();
+    void history?.clear();
     moveFocusTo(title.current);
   };
 
-  const entries = history.entries;
-  const canClear = history.loaded && entries.length > 0;
+  const entries = history?.entries ?? [];
   return (
     <View style={styles.screen}>
       <HistoryTitleBar
         onBack={close}
-        onClear={canClear ? askToClear : undefined}
+        clear={
+          entries.length > 0 ? { label: historyTexts.clearHistory, onPress: askToClear } : undefined
+        }
         onEscape={confirmingClear ? cancelClear : undefined}
         titleRef={title}
         clearActionRef={clearAction}
       />
       <View role="main" style={styles.body}>
-        {history.loaded && entries.length === 0 ? (
+        {history !== null && entries.length === 0 ? (
           <Text variant="bodyLarge" style={styles.empty}>
-            {texts.historyEmpty}
+            {historyTexts.historyEmpty}
           </Text>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
@@ -83,7 +81,7 @@ export const HistoryScreen = observer(function HistoryScreen({
                 key={`${entry.time}-${index}`}
                 entry={entry}
                 texts={texts}
-                deleteLabel={controls.deleteButton}
+                historyTexts={historyTexts}
                 onChoose={choose}
                 onDelete={remove}
               />
@@ -95,6 +93,25 @@ export const HistoryScreen = observer(function HistoryScreen({
     </View>
   );
 });
+
+/** The app's history once its stored entries have been read; null until then. */
+function useLoadedHistory(): CalculationHistory | null {
+  const access = useHistoryAccess();
+  const [history, setHistory] = useState<CalculationHistory | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    access.load().then(
+      (loaded) => {
+        if (mounted) setHistory(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [access]);
+  return history;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

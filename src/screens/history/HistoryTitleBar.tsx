@@ -12,7 +12,7 @@ import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
 interface Props {
   onBack: () => void;
   /** Without it the clear action is left out (an empty history, or the code still loading). */
-  onClear?: () => void;
+  clear?: { label: string; onPress: () => void };
   /** Escape closes this first, when given (an open dialog), instead of going back. */
   onEscape?: () => void;
   titleRef: RefObject<TextInstance | null>;
@@ -23,7 +23,7 @@ interface Props {
  * The history screen's title bar: back arrow, title and the clear action. The title takes the
  * focus when the screen opens; Escape goes back.
  */
-export function HistoryTitleBar({ onBack, onClear, onEscape, titleRef, clearActionRef }: Props) {
+export function HistoryTitleBar({ onBack, clear, onEscape, titleRef, clearActionRef }: Props) {
   const texts = useAppLocalizations();
   const controls = useControlLocalizations();
   useEffect(() => moveFocusTo(titleRef.current), [titleRef]);
@@ -34,12 +34,12 @@ export function HistoryTitleBar({ onBack, onClear, onEscape, titleRef, clearActi
       back={{ label: controls.backButton, onPress: onBack }}
       titleRef={titleRef}
     >
-      {onClear ? (
+      {clear ? (
         <TitleBarAction
           ref={clearActionRef}
           icon="delete-sweep-outline"
-          label={texts.clearHistory}
-          onPress={onClear}
+          label={clear.label}
+          onPress={clear.onPress}
         />
       ) : null}
     </TitleBar>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../localization/AppLocalizations';
+import type { HistoryLocalizations } from '../../localization/HistoryLocalizations';
 import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { valueText } from '../../shared/models/Calculation';
 
@@ -19,7 +20,11 @@ export function entryTimeText(entry: HistoryEntry, texts: AppLocalizations): str
 }
 
 /** The rule and the time, under the proportion: "Inverse · Dec 21, 2026, 8:05 AM". */
-export function entryDetailText(entry: HistoryEntry, texts: AppLocalizations): string {
-  const rule = entry.inverse ? texts.inverseRule : texts.directRule;
+export function entryDetailText(
+  entry: HistoryEntry,
+  texts: AppLocalizations,
+  historyTexts: HistoryLocalizations,
+): string {
+  const rule = entry.inverse ? historyTexts.inverseRule : historyTexts.directRule;
   return `${rule} · ${entryTimeText(entry, texts)}`;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { YoutubePage } from './YoutubePage';
@@ -17,7 +18,7 @@ jest.mock('expo-localization', () => ({
 
 function page(explanationCardKey: string, videoCardKey: string) {
   return (
-    <AppProviders messageView={MessageSnackbar}>
+    <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
       <YoutubePage explanationCardKey={explanationCardKey} videoCardKey={videoCardKey} />
     </AppProviders>
   );

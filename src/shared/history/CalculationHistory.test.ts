@@ -166,13 +166,6 @@ describe('the calculation history', () => {
     expect(await afterRestart(store)).toEqual([]);
     expect(logs).toEqual(['History: skipped, the stored data is not a Trellic history']);
   });
-
-  it('hands a chosen entry to the calculator once', () => {
-    const history = newHistory(new FakeKeyValueStore());
-    history.requestRestore(calculation(2));
-    expect(history.takeRestoreRequest()).toEqual(calculation(2));
-    expect(history.takeRestoreRequest()).toBeNull();
-  });
 });
 
 // The browser's variant runs on a stand-in for localStorage; the Android variant on the

@@ -20,7 +20,6 @@ interface Options {
 export class CalculationHistory {
   private readonly entriesBox = observable.box<readonly HistoryEntry[]>([], { deep: false });
   private readonly loadedBox = observable.box(false);
-  private readonly restoreBox = observable.box<Calculation | null>(null, { deep: false });
 
   private loading: Promise<void> | null = null;
   private writing: Promise<void> = Promise.resolve();
@@ -43,11 +42,6 @@ export class CalculationHistory {
   /** Whether the stored history has been read. Observable. */
   get loaded(): boolean {
     return this.loadedBox.get();
-  }
-
-  /** An entry the user chose to see again in the calculator, until the calculator takes it. */
-  get restoreRequest(): Calculation | null {
-    return this.restoreBox.get();
   }
 
   /** Reads the stored history once; later calls wait for the same read. */
@@ -82,16 +76,6 @@ export class CalculationHistory {
   async clear(): Promise<void> {
     await this.load();
     this.change([]);
-  }
-
-  requestRestore(calculation: Calculation): void {
-    runInAction(() => this.restoreBox.set(calculation));
-  }
-
-  takeRestoreRequest(): Calculation | null {
-    const request = this.restoreBox.get();
-    runInAction(() => this.restoreBox.set(null));
-    return request;
   }
 
   /** Called once, at the first write that fails. */

@@ -7,13 +7,15 @@ import { useFocusRing } from '../../platform/accessibility/focus';
 import { useReducedMotion } from '../../platform/motion/reducedMotion';
 import { initialSafeAreaMetrics } from '../../platform/safearea/initialSafeAreaMetrics';
 import { useTextScale } from '../../platform/textscale/textScale';
-import { HistoryProvider } from '../history/HistoryContext';
+import { type CreateHistory, HistoryProvider } from '../history/HistoryContext';
 import { MessageBarHost, type MessageBarView } from './MessageBar';
 import { appTheme, scaledFonts } from './theme';
 
 interface Props {
   /** How the message bar draws a message (`MessageSnackbar`, or a lazy one). */
   messageView: MessageBarView;
+  /** Makes the calculation history (its code fetched first, in the app). */
+  createHistory: CreateHistory;
   children: ReactNode;
 }
 
@@ -21,7 +23,7 @@ interface Props {
  * What every screen needs above it: insets, texts, theme, the message bar, the calculation
  * history and the focus ring.
  */
-export function AppProviders({ messageView, children }: Props) {
+export function AppProviders({ messageView, createHistory, children }: Props) {
   useFocusRing(appTheme.colors.onSurface);
   // Drawn from the first frame on, without waiting for a measurement of the insets.
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -44,7 +46,7 @@ export function AppProviders({ messageView, children }: Props) {
         <PaperProvider theme={appTheme}>
           <ThemeProvider theme={theme}>
             <MessageBarHost view={messageView}>
-              <HistoryProvider>{children}</HistoryProvider>
+              <HistoryProvider createHistory={createHistory}>{children}</HistoryProvider>
             </MessageBarHost>
           </ThemeProvider>
         </PaperProvider>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AdsProvider } from '../../../platform/ads/AdsContext';
 import { createFakeAds } from '../../../platform/ads/FakeAds';
+import { createHistory } from '../../../shared/history/testHistory';
 import { settings } from '../../../shared/settings';
 import { AppProviders } from '../../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../../shared/ui/MessageSnackbar';
@@ -25,7 +26,7 @@ afterEach(() => {
 
 function page(fake: FakeAds) {
   return (
-    <AppProviders messageView={MessageSnackbar}>
+    <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
       <AdsProvider ads={fake.ads}>
         <CalculatorPage />
       </AdsProvider>
