@@ -46,14 +46,22 @@ test('the first load fetches the calculator alone; each other screen brings its 
   expect(chunks).toEqual(['index', 'YoutubePage', 'deferredModules']);
 });
 
-test('the first message brings the message bar with it', async ({ page }) => {
+test('the first calculation brings the history and the message bar, after its result', async ({
+  page,
+}) => {
   const chunks = chunksFetched(page);
+  await page.route('**/deferredModules-*.js', async (route) => {
+    // The result does not wait for it.
+    await expect(page.getByTestId('B2')).toHaveValue('25.00');
+    await route.continue();
+  });
   await page.goto('/');
+  expect(chunks).toEqual(['index']);
   await page.getByTestId('A1').fill('2');
   await page.getByTestId('B1').fill('10');
   await page.getByTestId('A2').fill('5');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  expect(chunks).toEqual(['index']);
+  await expect.poll(() => chunks).toEqual(['index', 'deferredModules']);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: 'Copy result' }).click();
   await expect(page.getByText('Result copied')).toBeVisible();
