@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useHistoryLocalizations } from '../../localization/HistoryLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { moveFocusTo } from '../../platform/accessibility/focus';
+import { goBack } from '../../platform/navigation/screenBack';
 import type { CalculationHistory } from '../../shared/history/CalculationHistory';
 import { useHistoryAccess } from '../../shared/history/HistoryContext';
 import type { HistoryEntry } from '../../shared/history/HistoryEntry';
@@ -33,7 +34,7 @@ export const HistoryScreen = observer(function HistoryScreen({
   const title = useRef<TextInstance>(null);
   const clearAction = useRef<ViewInstance>(null);
 
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation);
   const choose = (entry: HistoryEntry) => {
     access.requestRestore(entry);
     navigation.popTo('Home', { screen: 'Calculator' });
