@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -11,16 +11,27 @@ import { useHistoryAccess } from '../../shared/history/HistoryContext';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
+import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { spacing } from '../../shared/ui/theme';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
 import { ResultAnnouncement } from './ResultAnnouncement';
-import { WorkedLine } from './WorkedLine';
 
 interface Props {
   controller: CalculateController;
 }
+
+// Fetched with the first result, in the chunk that keeps the calculation in the history, so that
+// the first load leaves it out; the result's announcement does not wait for it.
+const WorkedLine = lazyComponent(() =>
+  import('../deferredModules').then((module) => module.WorkedLine),
+);
+
+/** The worked line while B2 shows a result; its code is fetched when the first result shows. */
+const WorkedLineSlot = observer(function WorkedLineSlot({ controller }: Props) {
+  return controller.shownCalculation === null ? null : <WorkedLine controller={controller} />;
+});
 
 /** The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is set. */
 export function CalculatorForm({ controller }: Props) {
@@ -108,7 +119,7 @@ export function CalculatorForm({ controller }: Props) {
               testID="calculate"
             />
           </KeepAboveKeyboard>
-          <WorkedLine controller={controller} />
+          <WorkedLineSlot controller={controller} />
           <ResultAnnouncement controller={controller} label={texts.equalsTo} />
         </View>
       )}
