@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { historyLocalizationsFor } from '../../localization/HistoryLocalizations';
@@ -178,8 +178,9 @@ describe('the history screen', () => {
     await settle();
     await openHistory();
     await choose(/^2 : 10 = 5 : 25.00 /);
+    // The calculator tab mounts once the tab view has moved to it.
+    await waitFor(() => expect(field('B2').props.value).toBe('25.00'));
     expect(screen.getByRole('tab', { name: english.calculate })).toBeSelected();
-    expect(field('B2').props.value).toBe('25.00');
   });
 
   it('deletes one entry, and Undo in the message bar brings it back', async () => {
