@@ -107,9 +107,11 @@ for (const language of languages) {
     it('calculates the direct rule, then the inverse one', async () => {
       const device = await start(language);
       assert.equal(await calculate(device, language, ['2', '10', '5']), '25.00');
-      // TalkBack hears the result, after the result field's label.
+      // TalkBack hears the result, after the result field's label, and the equation it solved.
       const resultLabel = language.fields[3].replace(/ \(B2\)$/, '');
-      assert.ok(device.screen.liveRegionTexts().includes(`${resultLabel} 25.00`));
+      assert.ok(
+        device.screen.liveRegionTexts().includes(`${resultLabel} 25.00. B2 = 10 × 5 ÷ 2 = 25.00`),
+      );
       await device.press(device.screen.control(language.inverse));
       await device.press(device.screen.control(language.calculate, 'button'));
       assert.equal(device.screen.valueOf(device.screen.field(language.fields[3])), '4.00');

@@ -185,6 +185,32 @@ export const turboModules = {
     preferencesGetAll: resolved({}),
     preferencesClearAll: resolved(undefined),
   }),
+  // async-storage's database: the app's texts by key, kept for the host's life.
+  RNCAsyncStorage: (host) => {
+    host.storage ??= new Map();
+    const { storage } = host;
+    return {
+      multiGet: (keys, callback) =>
+        callback(
+          null,
+          keys.map((key) => [key, storage.get(key) ?? null]),
+        ),
+      multiSet: (pairs, callback) => {
+        for (const [key, value] of pairs) storage.set(key, value);
+        callback(null);
+      },
+      multiRemove: (keys, callback) => {
+        for (const key of keys) storage.delete(key);
+        callback(null);
+      },
+      multiMerge: (_pairs, callback) => callback([{ message: 'not used by the app' }]),
+      getAllKeys: (callback) => callback(null, [...storage.keys()]),
+      clear: (callback) => {
+        storage.clear();
+        callback(null);
+      },
+    };
+  },
   RNGoogleMobileAdsModule: (host) => ({
     initialize: () => {
       host.record('ads.initialize');
@@ -254,6 +280,14 @@ export const expoModules = {
     getCalendars: () => [
       { calendar: 'gregorian', uses24hourClock: true, firstWeekday: 2, timeZone: 'UTC' },
     ],
+  }),
+  ExpoClipboard: (host) => ({
+    setStringAsync: (text) => {
+      host.clipboard = text;
+      return Promise.resolve(true);
+    },
+    getStringAsync: () => Promise.resolve(host.clipboard ?? ''),
+    hasStringAsync: () => Promise.resolve((host.clipboard ?? '') !== ''),
   }),
   ExpoMailComposer: (host) => ({
     isAvailableAsync: () => Promise.resolve(true),
