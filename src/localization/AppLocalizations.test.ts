@@ -1,6 +1,6 @@
 import { AppLocalizations, lookupAppLocalizations } from './AppLocalizations';
 import { localeFromTag } from './Locale';
-import { resolveLocale } from './resolveLocale';
+import { languageOfTags } from './supportedLanguages';
 
 describe('choosing the language from the device', () => {
   it.each([
@@ -14,8 +14,9 @@ describe('choosing the language from the device', () => {
     [['zh-Hant-TW', 'PT_br'], 'pt'],
     [[], 'en'],
   ])('%j speaks %s', (tags, expected) => {
-    const locale = resolveLocale(tags.map(localeFromTag));
-    expect(lookupAppLocalizations(locale).localeName).toBe(expected);
+    const languageCode = languageOfTags(tags);
+    expect(languageCode).toBe(expected);
+    expect(lookupAppLocalizations({ languageCode }).localeName).toBe(expected);
   });
 
   it('reads a deprecated code in its canonical form', () => {

@@ -1,4 +1,11 @@
 import { canonicalLanguageCode, type Locale, localeToString } from './Locale';
+import {
+  isSupportedLanguageCode,
+  type SupportedLanguageCode,
+  supportedLanguageCodes,
+} from './supportedLanguages';
+
+export type { SupportedLanguageCode };
 
 /** The texts of one language, one constant per key. */
 export abstract class AppLocalizations {
@@ -40,8 +47,14 @@ export abstract class AppLocalizations {
   abstract readonly shareFailed: string;
   abstract readonly history: string;
   abstract readonly historyNotSaved: string;
+  // The page painted ahead of the app's code (web): a press waits for the code, which may be slow
+  // to come or fail to load.
+  abstract readonly appStarting: string;
+  abstract readonly appSlowToStart: string;
+  abstract readonly appFailedToLoad: string;
+  abstract readonly tryAgain: string;
 
-  static readonly supportedLanguageCodes = ['en', 'es', 'pt'] as const;
+  static readonly supportedLanguageCodes = supportedLanguageCodes;
 
   static readonly supportedLocales: readonly Locale[] = AppLocalizations.supportedLanguageCodes.map(
     (languageCode) => ({ languageCode }),
@@ -69,12 +82,6 @@ export interface AppLocalizationsDelegate {
   /** Synchronous: the texts are there for the very first frame. */
   load(locale: Locale): AppLocalizations;
   shouldReload(old: AppLocalizationsDelegate): boolean;
-}
-
-export type SupportedLanguageCode = (typeof AppLocalizations.supportedLanguageCodes)[number];
-
-function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
-  return (AppLocalizations.supportedLanguageCodes as readonly string[]).includes(code);
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -114,6 +121,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly history = 'History';
   readonly historyNotSaved =
     "The history couldn't be saved on this device. It's kept until you close the app.";
+  readonly appStarting = 'Trellic is starting. What you pressed will be done in a moment.';
+  readonly appSlowToStart =
+    'Trellic is taking longer than usual to start. What you type here is kept.';
+  readonly appFailedToLoad =
+    'Trellic could not be loaded, so Calculate does not work yet. Check your connection and try again: what you typed is kept.';
+  readonly tryAgain = 'Try again';
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
@@ -152,6 +165,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly history = 'Historial';
   readonly historyNotSaved =
     'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
+  readonly appStarting = 'Trellic se está iniciando. Lo que has pulsado se hará en un momento.';
+  readonly appSlowToStart =
+    'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.';
+  readonly appFailedToLoad =
+    'No se ha podido cargar Trellic, así que Calcular todavía no funciona. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.';
+  readonly tryAgain = 'Reintentar';
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
@@ -192,6 +211,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly history = 'Histórico';
   readonly historyNotSaved =
     'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
+  readonly appStarting = 'O Trellic está iniciando. O que você tocou será feito em instantes.';
+  readonly appSlowToStart =
+    'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.';
+  readonly appFailedToLoad =
+    'Não foi possível carregar o Trellic, então Calcular ainda não funciona. Verifique sua conexão e tente novamente: o que você digitou fica guardado.';
+  readonly tryAgain = 'Tentar novamente';
 }
 
 /** A new text set for the locale's language; script and country play no part. */

@@ -4,8 +4,7 @@ import { setDocumentLanguage } from '../platform/document/documentLanguage';
 import { useDeviceLanguageTags } from '../platform/locales/deviceLanguages';
 import { AppLocalizations } from './AppLocalizations';
 import { type ControlLocalizations, controlLocalizationsFor } from './ControlLocalizations';
-import { localeFromTag } from './Locale';
-import { resolveLocale } from './resolveLocale';
+import { languageOfTags } from './supportedLanguages';
 
 interface Localizations {
   readonly texts: AppLocalizations;
@@ -16,7 +15,7 @@ const LocalizationsContext = createContext<Localizations | null>(null);
 
 /** Provides the text set of the device's preferred languages; re-renders when they change. */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
-  const languageCode = resolveLocale(useDeviceLanguageTags().map(localeFromTag)).languageCode;
+  const languageCode = languageOfTags(useDeviceLanguageTags());
   const value = useMemo(() => {
     const texts = AppLocalizations.delegate.load({ languageCode });
     return { texts, controls: controlLocalizationsFor(texts) };

@@ -1,6 +1,5 @@
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
-import { localeFromTag } from '../../localization/Locale';
-import { resolveLocale } from '../../localization/resolveLocale';
+import { languageOfTags } from '../../localization/supportedLanguages';
 import { youtubeEmbedUrl } from '../../platform/youtube/embedUrl';
 import { createController } from './createController';
 
@@ -11,7 +10,7 @@ describe('createController', () => {
     ['pt-BR', 'ls6YLVn4_1o'],
     ['de-DE', 'nJcCk0lAdRM'],
   ])('a device in %s plays %s, paused at 0, with English captions', (tag, videoId) => {
-    const texts = lookupAppLocalizations(resolveLocale([localeFromTag(tag)]));
+    const texts = lookupAppLocalizations({ languageCode: languageOfTags([tag]) });
     const controller = createController(texts);
     expect(controller.videoId).toBe(videoId);
     const url = new URL(youtubeEmbedUrl(controller));
