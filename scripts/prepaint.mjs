@@ -1,15 +1,72 @@
 // Paints the calculator into the exported index.html: the app's own first screen, rendered in the
 // system Chromium in each language and copied as static markup with its style sheet, so that the
-// page shows (and takes typing) before the main chunk has run. `public/prepaint.js` picks the
-// language's copy at load, keeps it alive until the app has rendered under it, and the app takes
-// its values over (src/platform/prepaint/).
+// page shows (and takes typing) before the main chunk has run. `/prepaint.js`, bundled here from
+// src/platform/prepaint/paintedCopy.ts, picks the language's copy at load, keeps it alive until
+// the app has rendered under it, and the app takes its values over (prepaintHandover.ts).
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+import { babel } from '@rollup/plugin-babel';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
 
 import { findChromium, quietChromiumArgs } from './chromium.mjs';
 import { serve } from './serve.mjs';
+
+const repoRoot = dirname(dirname(fileURLToPath(import.meta.url)));
+const prepaintSources = join(repoRoot, 'src', 'platform', 'prepaint');
+
+/** One of the app's TypeScript modules with what it imports, as a single script. */
+async function bundleSource(input, { format, name, minify = false }) {
+  const extensions = ['.ts'];
+  const build = await rollup({
+    input,
+    plugins: [
+      nodeResolve({ extensions }),
+      // Types stripped only: the app's own Babel config is for Metro and jest.
+      babel({
+        babelHelpers: 'bundled',
+        babelrc: false,
+        configFile: false,
+        extensions,
+        presets: ['@babel/preset-typescript'],
+      }),
+    ],
+  });
+  try {
+    const { output } = await build.generate({
+      format,
+      name,
+      plugins: minify ? [terser({ format: { comments: false } })] : [],
+    });
+    return output[0].code;
+  } finally {
+    await build.close();
+  }
+}
+
+/** The texts the copy shows itself, in each language, from the app's texts. */
+async function copyTexts() {
+  const code = await bundleSource(join(repoRoot, 'src', 'localization', 'AppLocalizations.ts'), {
+    format: 'es',
+  });
+  const { lookupAppLocalizations } = await import(
+    `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
+  );
+  return (languageCode) => {
+    const texts = lookupAppLocalizations({ languageCode });
+    return {
+      appStarting: texts.appStarting,
+      appSlowToStart: texts.appSlowToStart,
+      appFailedToLoad: texts.appFailedToLoad,
+      tryAgain: texts.tryAgain,
+    };
+  };
+}
 
 /** The app's languages, with the browser locale that selects each. */
 export const prepaintLanguages = [
@@ -26,13 +83,21 @@ const sizes = [base, { width: 512, height: 915 }, { width: 412, height: 1015 }];
 // The label's float and the error line's fade run 180 ms.
 const settleMs = 400;
 
-async function renderedScreen(browser, url, locale, size, withStates) {
+async function renderedScreen(browser, url, locale, size, withStates, contract) {
   const context = await browser.newContext({ locale, viewport: size, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('calculate').waitFor();
     await page.waitForTimeout(settleMs);
+    const missing = await page.evaluate(
+      `${contract}; copyMarkup.missingParts(document.getElementById('root'))`,
+    );
+    if (missing.length > 0) {
+      throw new Error(
+        `The first screen (${locale}) lacks what the copy needs: ${missing.join(', ')}`,
+      );
+    }
     const markup = await page.evaluate(() => document.getElementById('root').innerHTML);
     if (!withStates) return { markup };
     const states = await page.evaluate(() => {
@@ -115,8 +180,18 @@ function fitToViewport([[baseMarkup, wideMarkup, tallMarkup], [baseSize, wideSiz
   return template.innerHTML;
 }
 
-// The copy sits over the app's root, which renders hidden underneath until the app takes over.
-const screenCss = `#prepaint{position:fixed;inset:0;display:flex}#prepaint>*{flex:1}#root[data-prepainted]{visibility:hidden}`;
+// The copy sits over the app's root, which renders hidden underneath until the app takes over;
+// its notice (slow or failed start) is a bar at its foot, in the message bar's colours.
+const screenCss = [
+  '#prepaint{position:fixed;inset:0;display:flex}#prepaint>*{flex:1}',
+  '#root[data-prepainted]{visibility:hidden}',
+  '#prepaint>#prepaint-notice{position:fixed;left:8px;right:8px;bottom:8px;z-index:1;display:flex;',
+  'align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;',
+  'background:rgb(49,48,51);color:rgb(244,239,244);font:14px/20px Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif}',
+  '#prepaint-notice>span{flex:1;padding:8px 0}',
+  '#prepaint-notice>button{flex:none;min-height:40px;padding:0 12px;border:0;border-radius:20px;',
+  'background:none;color:rgb(208,188,255);font:500 14px/20px Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;cursor:pointer}',
+].join('');
 
 /** The rules that apply to the copy: those without a class, and those naming a class it uses. */
 function usedRules(rules, markup) {
@@ -128,6 +203,21 @@ function usedRules(rules, markup) {
   });
 }
 
+/**
+ * A class rule scoped to the copy, so that it can never style the app's own screens, whichever
+ * order the app's style sheet ends up in beside it. The page-wide rules (html, body, inputs) are
+ * the app's own reset and stay as they are.
+ */
+function scopedToCopy(rule) {
+  if (rule.startsWith('@') || !/\.(?:css|r)-[\w-]+/.test(rule)) return rule;
+  const open = rule.indexOf('{');
+  const selectors = rule
+    .slice(0, open)
+    .split(',')
+    .map((selector) => `#prepaint ${selector.trim()}`);
+  return `${selectors.join(', ')} ${rule.slice(open)}`;
+}
+
 /** Writes the pre-painted screens into `outDir`'s index.html; returns their total size. */
 export async function prepaintPage(outDir) {
   const server = await serve(outDir, 0);
@@ -137,10 +227,18 @@ export async function prepaintPage(outDir) {
     args: quietChromiumArgs,
   });
   try {
+    const [contract, script, textsOf] = await Promise.all([
+      bundleSource(join(prepaintSources, 'copyMarkup.ts'), { format: 'iife', name: 'copyMarkup' }),
+      bundleSource(join(prepaintSources, 'paintedCopy.ts'), { format: 'iife', minify: true }),
+      copyTexts(),
+    ]);
+    writeFileSync(join(outDir, 'prepaint.js'), script);
     const screens = await Promise.all(
       prepaintLanguages.map(async ([language, locale]) => {
         const renders = await Promise.all(
-          sizes.map((size, index) => renderedScreen(browser, url, locale, size, index === 0)),
+          sizes.map((size, index) =>
+            renderedScreen(browser, url, locale, size, index === 0, contract),
+          ),
         );
         return { language, renders };
       }),
@@ -156,14 +254,15 @@ export async function prepaintPage(outDir) {
       ]);
       const { css: rules, ...fieldStates } = renders[0].states;
       for (const rule of rules.split('\n')) css.add(rule);
-      states[language] = fieldStates;
+      states[language] = { ...fieldStates, texts: textsOf(language) };
       templates.push(`<template id="prepaint-${language}">${markup}</template>`);
     }
     await fitter.close();
     const statesScript = `<script type="application/json" id="prepaint-states">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
     const page = join(outDir, 'index.html');
     const html = readFileSync(page, 'utf8');
-    const style = `<style id="prepaint-style">${usedRules([...css], templates.join('') + JSON.stringify(states)).join('\n')}\n${screenCss}</style>`;
+    const rules = usedRules([...css], templates.join('') + JSON.stringify(states));
+    const style = `<style id="prepaint-style">${rules.map(scopedToCopy).join('\n')}\n${screenCss}</style>`;
     const body = `${templates.join('')}${statesScript}`;
     if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
       throw new Error(`${page} has no head end or no empty root to paint before`);

@@ -1,14 +1,24 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import {
+  actionsAttribute,
+  byTestId,
+  type ControlKey,
+  controlOf,
+  type CopyAction,
+  copyIds,
+  type FieldValues,
+  hiddenRootAttribute,
+  inverseTestId,
+  parseActions,
+} from './copyMarkup';
 import type { PrepaintHandover } from './types';
 
-/** What the user left on the pre-painted screen (public/prepaint.js keeps it up to date). */
+/** What the user left on the pre-painted screen (paintedCopy.ts keeps it up to date). */
 interface LeftOnScreen {
-  readonly texts: readonly (readonly [testId: string, text: string])[];
-  readonly checked: readonly (readonly [testId: string, checked: boolean])[];
-  readonly pending: 'calculate' | 'submit' | undefined;
-  /** Other controls pressed, by their place in the copy's tree, in order. */
-  readonly presses: readonly (readonly number[])[];
+  /** As they are now, after every action. */
+  readonly values: FieldValues;
+  readonly actions: readonly CopyAction[];
   readonly focus: FocusPlace | undefined;
   readonly scrollTop: number;
 }
@@ -24,50 +34,54 @@ interface FocusPlace {
 
 /** Reads the copy's state from its DOM, which is the truth: the browser edited its inputs. */
 function leftOnScreen(screen: HTMLElement): LeftOnScreen {
-  const texts = [...screen.querySelectorAll<HTMLInputElement>('input[data-testid]')]
-    .filter((input) => !input.readOnly)
-    .map((input) => [input.dataset.testid ?? '', input.value] as const);
-  const checked = [...screen.querySelectorAll<HTMLElement>('[role="checkbox"][data-testid]')].map(
-    (box) => [box.dataset.testid ?? '', box.getAttribute('aria-checked') === 'true'] as const,
-  );
-  const pending = screen.dataset.pending;
+  const texts: Record<string, string> = {};
+  for (const input of screen.querySelectorAll<HTMLInputElement>('input[data-testid]')) {
+    if (!input.readOnly) texts[input.dataset.testid ?? ''] = input.value;
+  }
   return {
-    texts,
-    checked,
-    pending: pending === 'calculate' || pending === 'submit' ? pending : undefined,
-    presses: pressesOf(screen.dataset.presses),
+    values: {
+      texts,
+      checked: byTestId(screen, inverseTestId)?.getAttribute('aria-checked') === 'true',
+    },
+    actions: parseActionsOf(screen),
     focus: focusPlace(screen),
     scrollTop: screen.querySelector('main')?.scrollTop ?? 0,
   };
 }
 
-function pressesOf(recorded: string | undefined): number[][] {
-  try {
-    const presses: unknown = JSON.parse(recorded ?? '[]');
-    return Array.isArray(presses)
-      ? presses.filter((path): path is number[] => Array.isArray(path))
-      : [];
-  } catch {
-    return [];
-  }
+function parseActionsOf(screen: HTMLElement): CopyAction[] {
+  return parseActions(screen.getAttribute(actionsAttribute));
 }
 
-/** The element at the same place in `root` as the pressed one was in the copy. */
-function elementAt(root: Element, path: readonly number[]): HTMLElement | null {
-  let node: Element | undefined = root;
-  for (const index of path) node = node?.children[index];
-  return node instanceof HTMLElement ? node : null;
+/**
+ * Moves the app's fields from what they hold to `values`, as the user's edits would: only a
+ * field that changed is set, so a result shown is kept until an edit clears it.
+ */
+function applyValues(
+  target: PrepaintHandover,
+  held: { texts: Record<string, string>; checked: boolean },
+  values: FieldValues,
+): void {
+  for (const [testId, text] of Object.entries(values.texts)) {
+    if ((held.texts[testId] ?? '') === text) continue;
+    target.setText(testId, text);
+    held.texts[testId] = text;
+  }
+  if (held.checked !== values.checked) {
+    target.setChecked(inverseTestId, values.checked);
+    held.checked = values.checked;
+  }
 }
 
 /**
  * Presses each control again in the app, one task apart, so that each press has been drawn (and a
  * screen it opened has covered its own) before the next, as between two clicks.
  */
-function pressAgain(root: HTMLElement, presses: readonly (readonly number[])[]): void {
-  const [first, ...rest] = presses;
+function pressAgain(root: HTMLElement, controls: readonly ControlKey[]): void {
+  const [first, ...rest] = controls;
   if (first === undefined) return;
   setTimeout(() => {
-    elementAt(root, first)?.click();
+    controlOf(root, first)?.click();
     pressAgain(root, rest);
   });
 }
@@ -86,7 +100,7 @@ function focusPlace(screen: HTMLElement): FocusPlace | undefined {
 }
 
 function putFocus(root: HTMLElement, place: FocusPlace): void {
-  const target = root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(place.testId)}"]`);
+  const target = byTestId(root, place.testId);
   if (target === null) return;
   const control = target.matches('input, button, [tabindex]')
     ? target
@@ -100,15 +114,17 @@ function putFocus(root: HTMLElement, place: FocusPlace): void {
 /** Drops the copy and everything it needed; the app's own root is shown in the same frame. */
 function removeScreen(screen: HTMLElement, root: HTMLElement): void {
   screen.remove();
-  for (const id of ['prepaint-style', 'prepaint-states']) document.getElementById(id)?.remove();
-  for (const template of document.querySelectorAll('template[id^="prepaint-"]')) template.remove();
-  root.removeAttribute('data-prepainted');
+  for (const id of [copyIds.style, copyIds.states]) document.getElementById(id)?.remove();
+  for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
+    template.remove();
+  }
+  root.removeAttribute(hiddenRootAttribute);
 }
 
 type Step = 'carry' | 'swap' | 'done';
 
 export function usePrepaintHandover(handover: PrepaintHandover): void {
-  const [screen] = useState(() => document.getElementById('prepaint'));
+  const [screen] = useState(() => document.getElementById(copyIds.screen));
   const [step, setStep] = useState<Step>(screen === null ? 'done' : 'carry');
   const left = useRef<LeftOnScreen | null>(null);
   const latestHandover = useRef(handover);
@@ -125,8 +141,15 @@ export function usePrepaintHandover(handover: PrepaintHandover): void {
     if (step === 'carry') {
       const state = leftOnScreen(screen);
       left.current = state;
-      for (const [testId, text] of state.texts) if (text !== '') target.setText(testId, text);
-      for (const [testId, checked] of state.checked) if (checked) target.setChecked(testId, true);
+      // What the user did, in order: each calculation with the values it was made with, then
+      // the values as they are now (an edit after a calculation clears its result, as in the app).
+      const held = { texts: {}, checked: false };
+      for (const action of state.actions) {
+        if (action.kind !== 'calculate') continue;
+        applyValues(target, held, action.values);
+        target.calculate();
+      }
+      applyValues(target, held, state.values);
       // The swap must wait for React to draw the carried values, and must come before any input.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setStep('swap');
@@ -139,9 +162,10 @@ export function usePrepaintHandover(handover: PrepaintHandover): void {
     const main = root.querySelector('main');
     if (main !== null) main.scrollTop = state.scrollTop;
     if (state.focus) putFocus(root, state.focus);
-    if (state.pending === 'calculate') target.calculate();
-    else if (state.pending === 'submit') target.submit();
     // After the screens' effects, which let their actions take presses.
-    pressAgain(root, state.presses);
+    pressAgain(
+      root,
+      state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
+    );
   }, [screen, step]);
 }

@@ -2,19 +2,20 @@
 export interface PrepaintHandover {
   /** The text typed into the pre-painted field with this test id. */
   setText(testId: string, text: string): void;
-  /** The state of the pre-painted check box with this test id, when the user ticked it. */
+  /** The state of the pre-painted check box with this test id. */
   setChecked(testId: string, checked: boolean): void;
-  /** A press of Calculate, carried out with the focus where the press left it. */
+  /**
+   * A calculation asked for on the copy (Calculate or Enter), with the values of that moment
+   * already set. It must leave the focus alone: the user may be typing elsewhere by now.
+   */
   calculate(): void;
-  /** Enter in a field, carried out with the focus in that field. */
-  submit(): void;
 }
 
 /** What the app may rely on from `prepaintHandover.ts` (web) and its `.native.ts` variant. */
 export interface PrepaintHandoverPort {
   /**
    * Takes over a screen painted before the app had run, once the caller's screen is drawn under
-   * it: its values, focus, caret and a pending press move into the app, and the copy goes.
+   * it: its values, focus, caret and the presses made on it move into the app, and the copy goes.
    */
   usePrepaintHandover(handover: PrepaintHandover): void;
 }

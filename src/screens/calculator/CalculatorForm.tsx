@@ -72,8 +72,8 @@ export function CalculatorForm({ controller }: Props) {
     setChecked: (testId, checked) => {
       if (testId === inverseTestId) updateInverse(checked);
     },
-    calculate,
-    submit,
+    // Without Calculate's keyboard dismissal: by the takeover the user may be typing elsewhere.
+    calculate: submit,
   });
 
   const renderField = (description: NumberFieldDescription) => (

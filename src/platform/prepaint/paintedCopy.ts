@@ -1,0 +1,245 @@
+// The page's own script (bundled into /prepaint.js by scripts/prepaint.mjs, run before the app's
+// code): shows the calculator painted into the page in the user's language until the app has
+// rendered under it, and keeps what the user does meanwhile. The text, caret and focus stay in
+// its fields, a clear button clears, the box ticks, and a calculation or another press is
+// written down, with the values it was made with, for the app to carry out in order
+// (prepaintHandover.ts). When the app's code is slow to come or fails, the copy says so.
+import { languageOfTags } from '../../localization/supportedLanguages';
+import {
+  actionsAttribute,
+  calculateTestId,
+  clearTestIdOf,
+  controlKeyOf,
+  controlSelector,
+  type CopyAction,
+  copyIds,
+  type CopyStates,
+  fieldParts,
+  fieldTestIds,
+  type FieldValues,
+  hiddenRootAttribute,
+  inverseBox,
+  parseRetryState,
+  retryStorageKey,
+} from './copyMarkup';
+
+/** How long the app may take before the copy says it is slow. */
+const slowStartMs = 4000;
+/** The app's own scripts; a failure of any of them keeps the app from starting. */
+const appScript = /\/_expo\/static\/js\//;
+
+function dropUnshownCopy(): void {
+  for (const id of [copyIds.style, copyIds.states]) document.getElementById(id)?.remove();
+  for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
+    template.remove();
+  }
+}
+
+function setAttribute(element: Element, name: string, value: string): void {
+  if (value === '') element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+function paint(): void {
+  const root = document.getElementById('root');
+  const statesElement = document.getElementById(copyIds.states);
+  // Other addresses open other screens, which wait for the app; nothing of the copy may stay to
+  // style them.
+  if (location.pathname !== '/' || root === null || statesElement === null) {
+    dropUnshownCopy();
+    return;
+  }
+  const allStates = JSON.parse(statesElement.textContent ?? '{}') as Record<string, CopyStates>;
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
+  const language = languageOfTags(tags);
+  const template = document.getElementById(`${copyIds.template}${language}`);
+  const states = allStates[language];
+  if (!(template instanceof HTMLTemplateElement) || states === undefined) {
+    dropUnshownCopy();
+    return;
+  }
+
+  const screen = document.createElement('div');
+  screen.id = copyIds.screen;
+  screen.appendChild(template.content.cloneNode(true));
+  root.before(screen);
+  root.setAttribute(hiddenRootAttribute, '');
+  document.documentElement.lang = language;
+
+  const fields = fieldTestIds.flatMap((name) => {
+    const parts = fieldParts(screen, name);
+    if (parts === null) return [];
+    // As painted, but the first field was painted with the focus: its idle look is B1's.
+    const idle =
+      name === fieldTestIds[0]
+        ? [states.outline.idle, states.outline.idleStyle]
+        : [parts.outline.getAttribute('class') ?? '', parts.outline.getAttribute('style') ?? ''];
+    return [{ ...parts, idle }];
+  });
+  const box = inverseBox(screen);
+  const actions: CopyAction[] = [];
+  let failed = false;
+
+  // As the app's field draws itself: outlined in colour while focused, label up while focused
+  // (an editable field) or filled.
+  function drawFields(): void {
+    for (const { input, label, outline, idle } of fields) {
+      const focused = document.activeElement === input;
+      const floated = (focused && !input.readOnly) || input.value !== '';
+      setAttribute(outline, 'class', focused ? states!.outline.active : idle[0]!);
+      setAttribute(outline, 'style', focused ? states!.outline.activeStyle : idle[1]!);
+      setAttribute(label, 'style', floated ? states!.label.floated : states!.label.resting);
+    }
+  }
+
+  function setChecked(checked: boolean): void {
+    if (box === null) return;
+    box.innerHTML = checked ? states!.checked : states!.unchecked;
+    box.setAttribute('aria-checked', String(checked));
+  }
+
+  function values(): FieldValues {
+    const texts: Record<string, string> = {};
+    for (const { name, input } of fields) if (!input.readOnly) texts[name] = input.value;
+    return { texts, checked: box?.getAttribute('aria-checked') === 'true' };
+  }
+
+  /** A bar at the foot of the copy; it never takes the focus. */
+  function showNotice(kind: 'starting' | 'slow' | 'failed'): void {
+    const texts = states!.texts;
+    let notice = document.getElementById(copyIds.notice);
+    if (notice === null) {
+      notice = document.createElement('div');
+      notice.id = copyIds.notice;
+      screen.appendChild(notice);
+    }
+    notice.dataset.kind = kind;
+    notice.setAttribute('role', kind === 'failed' ? 'alert' : 'status');
+    const text = document.createElement('span');
+    text.textContent =
+      kind === 'starting'
+        ? texts.appStarting
+        : kind === 'slow'
+          ? texts.appSlowToStart
+          : texts.appFailedToLoad;
+    const parts: Node[] = [text];
+    if (kind !== 'starting') {
+      const retry = document.createElement('button');
+      retry.type = 'button';
+      retry.textContent = texts.tryAgain;
+      retry.addEventListener('click', tryAgain);
+      parts.push(retry);
+    }
+    notice.replaceChildren(...parts);
+  }
+
+  function fail(): void {
+    if (failed || !screen.isConnected) return;
+    failed = true;
+    showNotice('failed');
+  }
+
+  /** Starts the page again, keeping the values and the focused field for the next copy. */
+  function tryAgain(): void {
+    const focused = fields.find(({ input }) => input === document.activeElement)?.name ?? null;
+    try {
+      sessionStorage.setItem(retryStorageKey, JSON.stringify({ ...values(), focus: focused }));
+    } catch {
+      // No storage (a private window's quota): the reload starts empty.
+    }
+    location.reload();
+  }
+
+  function record(action: CopyAction): void {
+    // Without the app's code nothing can carry it out: say so again rather than keep it.
+    if (failed) {
+      showNotice('failed');
+      return;
+    }
+    actions.push(action);
+    screen.setAttribute(actionsAttribute, JSON.stringify(actions));
+    const notice = document.getElementById(copyIds.notice);
+    if (notice === null) showNotice('starting');
+  }
+
+  function press(control: HTMLElement): void {
+    const testId = control.getAttribute('data-testid');
+    const cleared = fields.find(({ name }) => clearTestIdOf(name) === testId);
+    if (cleared) {
+      // Like the app's clear button: the field takes the focus, then loses its text.
+      cleared.input.focus();
+      cleared.input.value = '';
+      drawFields();
+    } else if (control === box) {
+      setChecked(box.getAttribute('aria-checked') !== 'true');
+    } else if (testId === calculateTestId) {
+      record({ kind: 'calculate', values: values() });
+    } else {
+      const key = controlKeyOf(control);
+      if (key !== null) record({ kind: 'press', control: key });
+    }
+  }
+
+  screen.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const control = target?.closest<HTMLElement>(controlSelector);
+    if (!control || !screen.contains(control) || control.closest(`#${copyIds.notice}`)) return;
+    // A tab is a link: the app switches tabs in place.
+    event.preventDefault();
+    press(control);
+  });
+  screen.addEventListener('keydown', (event) => {
+    const field = fields.find(({ input }) => input === event.target);
+    if (field && event.key === 'Enter' && !field.input.readOnly) {
+      record({ kind: 'calculate', values: values() });
+    } else if (
+      box !== null &&
+      event.target === box &&
+      (event.key === ' ' || event.key === 'Enter')
+    ) {
+      event.preventDefault();
+      setChecked(box.getAttribute('aria-checked') !== 'true');
+    }
+  });
+  for (const type of ['focusin', 'focusout', 'input']) screen.addEventListener(type, drawFields);
+
+  // A script that fails to load reports it on its element, which does not bubble; one that throws
+  // while it runs reports it on the window.
+  window.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      const source =
+        target instanceof HTMLScriptElement
+          ? target.src
+          : event instanceof ErrorEvent
+            ? event.filename
+            : '';
+      if (appScript.test(source)) fail();
+    },
+    true,
+  );
+  setTimeout(() => {
+    if (screen.isConnected && !failed) showNotice('slow');
+  }, slowStartMs);
+
+  const retried = (() => {
+    try {
+      const state = parseRetryState(sessionStorage.getItem(retryStorageKey));
+      sessionStorage.removeItem(retryStorageKey);
+      return state;
+    } catch {
+      return null;
+    }
+  })();
+  if (retried !== null) {
+    for (const { name, input } of fields) input.value = retried.texts[name] ?? '';
+    setChecked(retried.checked);
+  }
+  // The app's first field takes the focus by itself.
+  const focused = fields.find(({ name }) => name === retried?.focus) ?? fields[0];
+  focused?.input.focus();
+  drawFields();
+}
+
+paint();
