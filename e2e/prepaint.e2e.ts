@@ -31,8 +31,22 @@ async function openHeld(page: Page, path = '/') {
     releaseChunk();
     await expect(painted(page)).toHaveCount(0);
   };
-  return { release, consoleErrors };
+  return { release, releaseChunk, consoleErrors };
 }
+
+/** Opens `/` with the main chunk failing to load until `mend` is called. */
+async function openFailing(page: Page) {
+  let failing = true;
+  await page.route(mainChunk, (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/', { waitUntil: 'commit' });
+  return {
+    mend: () => {
+      failing = false;
+    },
+  };
+}
+
+const notice = (page: Page) => painted(page).locator('#prepaint-notice');
 
 /** The console lines of the calculations the app carried out. */
 function resultLines(page: Page): string[] {
@@ -82,6 +96,60 @@ test.describe('the pre-painted calculator', () => {
     });
   }
 
+  for (const texts of Object.values(appTexts)) {
+    test(`says in ${texts.locale} that the app could not load, and tries again with what was typed`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const { mend } = await openFailing(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').fill('10');
+      await expect(notice(page)).toHaveRole('alert');
+      await expect(notice(page)).toContainText(texts.failedStart);
+
+      // A press it cannot carry out is answered, and the focus stays where the user put it.
+      await page.evaluate(() => document.getElementById('prepaint-notice')!.remove());
+      await inPainted(page, 'calculate').click();
+      await expect(notice(page)).toContainText(texts.failedStart);
+      await expect(inPainted(page, 'calculate')).toBeFocused();
+
+      mend();
+      await notice(page).getByRole('button', { name: texts.tryAgain }).click();
+      await expect(inApp(page, 'A1')).toHaveValue('2');
+      await expect(inApp(page, 'B1')).toHaveValue('10');
+      await expect(painted(page)).toHaveCount(0);
+      // The press that was refused is not carried out behind the user's back.
+      await expect(inApp(page, 'B2')).toHaveValue('');
+      await context.close();
+    });
+
+    test(`says in ${texts.locale} that a press waits for the app, and that the app is slow`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.clock.install();
+      const { release } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').fill('10');
+      await inPainted(page, 'A2').fill('5');
+      await expect(notice(page)).toHaveCount(0);
+      await inPainted(page, 'A2').press('Enter');
+      await expect(notice(page)).toHaveRole('status');
+      await expect(notice(page)).toHaveText(texts.starting);
+      await page.clock.fastForward('00:05');
+      await expect(notice(page)).toContainText(texts.slowStart);
+      await expect(notice(page).getByRole('button', { name: texts.tryAgain })).toBeVisible();
+      await expect(inPainted(page, 'A2')).toBeFocused();
+
+      await release();
+      await expect(inApp(page, 'B2')).toHaveValue('25.00');
+      await expect(page.locator('#prepaint-notice')).toHaveCount(0);
+      await context.close();
+    });
+  }
+
   test.describe('in English', () => {
     test.use({ locale: 'en-US' });
 
@@ -124,6 +192,7 @@ test.describe('the pre-painted calculator', () => {
         inverse: 'false',
         b2: '25.00',
         focused: 'calculate',
+        calculations: 1,
       },
       {
         what: 'Enter in a field',
@@ -131,6 +200,7 @@ test.describe('the pre-painted calculator', () => {
         inverse: 'false',
         b2: '25.00',
         focused: 'A2',
+        calculations: 1,
       },
       {
         what: 'a tick of the inverse box, then Calculate',
@@ -141,6 +211,7 @@ test.describe('the pre-painted calculator', () => {
         inverse: 'true',
         b2: '4.00',
         focused: 'calculate',
+        calculations: 1,
       },
       {
         what: 'a tick of the inverse box by Space, then Enter',
@@ -152,6 +223,7 @@ test.describe('the pre-painted calculator', () => {
         inverse: 'true',
         b2: '4.00',
         focused: 'B1',
+        calculations: 1,
       },
       {
         what: 'two ticks of the inverse box',
@@ -162,9 +234,45 @@ test.describe('the pre-painted calculator', () => {
         inverse: 'false',
         b2: '',
         focused: 'inverse',
+        calculations: 0,
+      },
+      {
+        // An edit after a calculation clears its result in the app.
+        what: 'a Calculate press, then an edit',
+        act: async (page: Page) => {
+          await inPainted(page, 'calculate').click();
+          await inPainted(page, 'A2').fill('6');
+        },
+        inverse: 'false',
+        b2: '',
+        focused: 'A2',
+        calculations: 1,
+      },
+      {
+        what: 'a Calculate press, an edit, then Enter',
+        act: async (page: Page) => {
+          await inPainted(page, 'calculate').click();
+          await inPainted(page, 'A2').fill('6');
+          await inPainted(page, 'A2').press('Enter');
+        },
+        inverse: 'false',
+        b2: '30.00',
+        focused: 'A2',
+        calculations: 2,
+      },
+      {
+        what: 'a Calculate press, then a tick',
+        act: async (page: Page) => {
+          await inPainted(page, 'calculate').click();
+          await inPainted(page, 'inverse').click();
+        },
+        inverse: 'true',
+        b2: '',
+        focused: 'inverse',
+        calculations: 1,
       },
     ];
-    for (const { what, act, inverse, b2, focused } of pendingCases) {
+    for (const { what, act, inverse, b2, focused, calculations } of pendingCases) {
       test(`carries out ${what} made before the takeover`, async ({ page }) => {
         const lines = resultLines(page);
         const { release } = await openHeld(page);
@@ -180,9 +288,36 @@ test.describe('the pre-painted calculator', () => {
         await expect(inApp(page, 'B2')).toHaveValue(b2);
         expect((await selectionOf(page)).testId).toBe(focused);
         await page.waitForTimeout(300);
-        expect(lines).toHaveLength(b2 === '' ? 0 : 1);
+        expect(lines).toHaveLength(calculations);
       });
     }
+
+    test('a Calculate press is carried out with its own values, and typing after it goes on through the takeover', async ({
+      page,
+    }) => {
+      const lines = resultLines(page);
+      const { releaseChunk } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').fill('3');
+      await inPainted(page, 'calculate').click();
+      await inPainted(page, 'A2').click();
+      let typed = '';
+      const type = async (key: string) => {
+        await page.keyboard.type(key);
+        typed += key;
+      };
+      await type('7');
+      releaseChunk();
+      // Keys go on while the app loads and takes over, and a few after.
+      while ((await painted(page).count()) > 0) await type(String(typed.length % 10));
+      for (let key = 0; key < 5; key += 1) await type(String(key));
+
+      await expect(inApp(page, 'A2')).toHaveValue(typed);
+      await expect(inApp(page, 'A2')).toBeFocused();
+      // The press was made with A2 empty, and the edit since has cleared its result.
+      await expect(inApp(page, 'B2')).toHaveValue('');
+      expect(lines).toEqual(['controllerB2 -> 0']);
+    });
 
     const otherPresses = [
       { what: 'the videos tab', name: 'Videos', role: 'tab' as const, path: /\/videos$/ },

@@ -30,6 +30,11 @@ export const appTexts = {
     cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
     sent: 'Message successfully sent! Thanks for sharing it with us!',
     edit: 'Edit',
+    starting: 'Trellic is starting. What you pressed will be done in a moment.',
+    slowStart: 'Trellic is taking longer than usual to start. What you type here is kept.',
+    failedStart:
+      'Trellic could not be loaded, so Calculate does not work yet. Check your connection and try again: what you typed is kept.',
+    tryAgain: 'Try again',
   },
   'es-ES': {
     locale: 'es-ES',
@@ -61,6 +66,12 @@ export const appTexts = {
     cardHeadings: ['O que eres la regla de 3?', 'Regla de 3 Super Facil'],
     sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
     edit: 'Editar',
+    starting: 'Trellic se está iniciando. Lo que has pulsado se hará en un momento.',
+    slowStart:
+      'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.',
+    failedStart:
+      'No se ha podido cargar Trellic, así que Calcular todavía no funciona. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.',
+    tryAgain: 'Reintentar',
   },
   'pt-BR': {
     locale: 'pt-BR',
@@ -95,6 +106,12 @@ export const appTexts = {
     ],
     sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
     edit: 'Editar',
+    starting: 'O Trellic está iniciando. O que você tocou será feito em instantes.',
+    slowStart:
+      'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.',
+    failedStart:
+      'Não foi possível carregar o Trellic, então Calcular ainda não funciona. Verifique sua conexão e tente novamente: o que você digitou fica guardado.',
+    tryAgain: 'Tentar novamente',
   },
 } as const;
 

@@ -20,7 +20,15 @@ export function moveFocusTo(target: FocusTarget | null): void {
     element.setAttribute('tabindex', '-1');
     element.dataset.focusFromCode = '';
   }
-  element.focus();
+  // Ringed for a user on the keyboard only. Left to itself, the browser also rings a focus moved
+  // before any input (an address opened directly), which a click then would not.
+  element.focus({ focusVisible: lastInput === 'keyboard' });
+}
+
+let lastInput: 'none' | 'keyboard' | 'pointer' = 'none';
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (lastInput = 'keyboard'), { capture: true });
+  window.addEventListener('pointerdown', () => (lastInput = 'pointer'), { capture: true });
 }
 
 // Drawn inside the control, so that no rounded or scrolling container around it can cut it off. A
