@@ -2,11 +2,20 @@
    bundle's first task: each require below runs its part in a task of its own. */
 import { startInSteps } from './src/platform/startup/startInSteps';
 
-// The app's modules run in three parts, in the browser each in a task of its own, so that no one
-// task holds the page for the whole of them.
+// The app's modules run in parts, in the browser each in a task of its own, so that no one task
+// holds the page for long: each step runs what the ones before have not run yet of its module's
+// imports. Ordered from the libraries at the bottom up to the app's root.
 startInSteps([
+  () => require('./src/shared/ui/theme'),
+  () => require('./src/localization/LocalizationProvider'),
   () => require('./src/shared/ui/AppProviders'),
+  () => require('./src/screens/calculator/controller/CalculateController'),
+  () => require('./src/screens/calculator/CalculatorForm'),
+  () => require('./src/screens/calculator/CalculatorPage'),
+  () => require('./src/shared/ui/TitleBar'),
+  () => require('./src/screens/homepage/HomeTabBar'),
   () => require('./src/screens/homepage/HomePage'),
+  () => require('./src/platform/navigation/stackNavigator'),
   () => {
     const { main } = require('./src/main') as typeof import('./src/main');
     const { registerServiceWorker } =
