@@ -4,11 +4,20 @@ import { startInSteps } from './src/platform/startup/startInSteps';
 
 // The app's modules run in parts, in the browser each in a task of its own, so that no one task
 // holds the page for long: each step runs what the ones before have not run yet of its module's
-// imports. Ordered from the libraries at the bottom up to the app's root.
+// imports, from the libraries at the bottom (React Native for Web's views, Paper's theme) up to
+// the app's root. At 4x CPU the heaviest are the first two and main (60-90 ms each).
 startInSteps([
+  () => require('./src/platform/motion/MotionView'),
   () => require('./src/shared/ui/theme'),
   () => require('./src/localization/LocalizationProvider'),
+  () => require('./src/shared/ui/MessageBar'),
   () => require('./src/shared/ui/AppProviders'),
+  () => require('./src/platform/press/ElevatedPressable'),
+  () => require('./src/shared/ui/ElevatedButton'),
+  () => require('./src/shared/ui/FieldIconButton'),
+  () => require('./src/shared/ui/OutlinedField'),
+  () => require('./src/screens/calculator/CheckboxRow'),
+  () => require('./src/screens/calculator/NumberField'),
   () => require('./src/screens/calculator/controller/CalculateController'),
   () => require('./src/screens/calculator/CalculatorForm'),
   () => require('./src/screens/calculator/CalculatorPage'),

@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { exportApp, exportBlankTemplate, hermesBundles } from './lib/build.mjs';
-import { inputRun, loadRun } from './lib/measure.mjs';
+import { appKeyRun, inputRun, loadRun, resultRun } from './lib/measure.mjs';
 import { figuresOfRun, formatTable, summarise } from './lib/report.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -111,10 +111,15 @@ async function main() {
           timeoutMs,
         });
         const input = offers[name].calculator ? await inputRun(inputBrowser, urls[name]) : null;
-        for (const note of [...load.notes, ...(input?.notes ?? [])]) {
-          notes.push(`${name} run ${run + 1}: ${note}`);
-        }
-        results[name].push({ load, input, figures: figuresOfRun(load, input) });
+        const appKey = offers[name].focus
+          ? await appKeyRun(loadBrowser, urls[name], { timeoutMs })
+          : null;
+        const result = offers[name].calculator
+          ? await resultRun(loadBrowser, urls[name], { timeoutMs })
+          : null;
+        const runNotes = [load, input, appKey, result].flatMap((part) => part?.notes ?? []);
+        for (const note of runNotes) notes.push(`${name} run ${run + 1}: ${note}`);
+        results[name].push({ load, input, figures: figuresOfRun(load, input, appKey, result) });
       }
       log(`run ${run + 1}/${runs} done`);
     }

@@ -65,7 +65,7 @@ function latencyOf(inputs) {
  * Waits until A1 has the focus and a key typed into it stays there. Returns times in ms since
  * navigation start, or null when that does not happen before `deadline`.
  */
-async function waitUntilInteractive(page, focus, deadline) {
+async function waitUntilInteractive(page, focus, deadline, { inApp = false } = {}) {
   let reaction = null;
   let attempts = 0;
   while (Date.now() < deadline) {
@@ -73,6 +73,7 @@ async function waitUntilInteractive(page, focus, deadline) {
     const reported = await focus.next(Math.max(0, Math.min(50, deadline - Date.now())));
     const focusTime = reported ?? (await probe(page, 'watchedFieldFocusedAt').catch(() => null));
     if (focusTime === null) continue;
+    if (inApp && !(await probe(page, 'appInCharge').catch(() => false))) continue;
     attempts += 1;
     await page.keyboard.press(typedKey);
     const keydown = (await probe(page, 'take')).find((input) => input.type === 'keydown');
@@ -305,6 +306,68 @@ export async function inputRun(browser, url, { pauseMs = 25, focusSettleMs = 150
       actions: actions.length,
       notes,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A cold load in a fresh context until a key typed into A1 shows, typed only once the app itself
+ * handles it (no painted copy left): the app's own start-up, where the cold load figure may time
+ * a copy that only looks like it.
+ */
+export async function appKeyRun(browser, url, { timeoutMs }) {
+  const { context, page, focus } = await newMeasuredPage(browser);
+  try {
+    const startedAt = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    const typed = await waitUntilInteractive(page, focus, startedAt + timeoutMs, { inApp: true });
+    return {
+      appKeyAt: typed?.interactiveAt ?? null,
+      notes: typed ? [] : [`no key typed into the app within ${timeoutMs / 1000} s`],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The proportion typed from navigation to result: 2 is to 10 as 5 is to 25. */
+const resultInputs = [
+  ['A1', '2'],
+  ['B1', '10'],
+  ['A2', '5'],
+];
+const expectedResult = '25.00';
+
+/**
+ * From navigation until B2 shows the result, on a CPU slowed `cpuRate` times: a click into each
+ * field as soon as the page shows it, its digits typed, then Enter; the time the page itself
+ * read when B2 first held the result. The click targets are taken once, from the first screen.
+ */
+export async function resultRun(browser, url, { timeoutMs, cpuRate = 4 }) {
+  const { context, page, cdp } = await newMeasuredPage(browser);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchProbe?.fieldCentre('A2'), null, {
+      timeout: timeoutMs,
+      polling: 10,
+    });
+    await probe(page, 'setMeasuring', false);
+    for (const [name, text] of resultInputs) {
+      const target = await probe(page, 'fieldCentre', name);
+      await page.mouse.click(target.x, target.y);
+      await page.keyboard.type(text);
+    }
+    await page.keyboard.press('Enter');
+    const handle = await page.waitForFunction(
+      (expected) => window.__benchProbe.valueOf('B2') === expected && performance.now(),
+      expectedResult,
+      { timeout: timeoutMs, polling: 'raf' },
+    );
+    return { resultAt: await handle.jsonValue(), notes: [] };
+  } catch (error) {
+    return { resultAt: null, notes: [`no result within ${timeoutMs / 1000} s: ${error.message}`] };
   } finally {
     await context.close();
   }

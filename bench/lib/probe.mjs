@@ -131,6 +131,8 @@ export function installProbe(watchedField) {
         return taken;
       });
     },
+    /** False while a painted copy of the page stands in for the app (the web export's first screen). */
+    appInCharge: () => document.getElementById('prepaint') === null,
     measuredEventTimings: () => eventTimings,
     firstContentfulPaint: () =>
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,

@@ -5,10 +5,12 @@ const kb = (bytes) => (bytes === null ? null : bytes / 1000);
 const mb = (bytes) => (bytes === null ? null : bytes / 1e6);
 
 /** Per-run values of every figure, null where a run could not measure it. */
-export function figuresOfRun(load, input) {
+export function figuresOfRun(load, input, appKey, result) {
   const growth = (from, to) => (from && to ? kb(to.jsUsed - from.jsUsed) : null);
   return {
     coldInteractive: load.interactive?.interactiveAt ?? null,
+    coldAppKey: appKey?.appKeyAt ?? null,
+    resultAt4x: result?.resultAt ?? null,
     firstContentfulPaint: load.firstContentfulPaint,
     keyP50: input ? quantile(input.keystrokes, 0.5) : null,
     keyP95: input ? quantile(input.keystrokes, 0.95) : null,
@@ -41,7 +43,21 @@ export const figureDefinitions = [
     label: 'Cold load to interactive',
     unit: 'ms',
     digits: 0,
-    target: ratioAtMost(3),
+    target: ratioAtMost(1.5),
+  },
+  {
+    key: 'coldAppKey',
+    label: 'Cold load to a key typed into the app',
+    unit: 'ms',
+    digits: 0,
+    target: ratioAtMost(1.5),
+  },
+  {
+    key: 'resultAt4x',
+    label: 'Navigation to computed result, 4× CPU',
+    unit: 'ms',
+    digits: 0,
+    target: ratioAtMost(2),
   },
   { key: 'firstContentfulPaint', label: 'First contentful paint', unit: 'ms', digits: 0 },
   { key: 'keyP50', label: 'Keystroke to next paint, p50', unit: 'ms', digits: 1 },
