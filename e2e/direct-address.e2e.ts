@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
-import { type AppTexts,appTexts } from './texts';
+import { type AppTexts, appTexts } from './texts';
 
 /**
  * Where each visible element of the screen on show sits and how it is drawn: what a style rule
