@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import {
   actionsAttribute,
@@ -122,71 +121,51 @@ function removeScreen(screen: HTMLElement, root: HTMLElement): void {
   root.removeAttribute(hiddenRootAttribute);
 }
 
-/**
- * Moves what the user did on the copy into the app and swaps the screens, all in one task, so that
- * no input lands in between and the copy and the app are never in the page together.
- */
-function takeOver(screen: HTMLElement, root: HTMLElement, target: PrepaintHandover): void {
-  const state = leftOnScreen(screen);
-  // React draws what is set here before flushSync returns.
-  flushSync(() => {
-    // What the user did, in order: each calculation with the values it was made with, then the
-    // values as they are now (an edit after a calculation clears its result, as in the app).
-    const held = { texts: {}, checked: false };
-    for (const action of state.actions) {
-      if (action.kind !== 'calculate') continue;
-      applyValues(target, held, action.values);
-      target.calculate();
-    }
-    applyValues(target, held, state.values);
-  });
-  removeScreen(screen, root);
-  const main = root.querySelector('main');
-  if (main !== null) main.scrollTop = state.scrollTop;
-  if (state.focus) putFocus(root, state.focus);
-  // After the screens' effects, which let their actions take presses.
-  pressAgain(
-    root,
-    state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
-  );
-}
-
-/**
- * Runs `task` in a task of its own once the page has drawn a frame, or after a short while where
- * no frame comes (a page in the background).
- */
-function afterNextFrame(task: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    task();
-  };
-  const channel = new MessageChannel();
-  channel.port1.onmessage = run;
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(undefined));
-  const timer = setTimeout(run, 200);
-  return () => {
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    channel.port1.close();
-  };
-}
+type Step = 'carry' | 'swap' | 'done';
 
 export function usePrepaintHandover(handover: PrepaintHandover): void {
+  const [screen] = useState(() => document.getElementById(copyIds.screen));
+  const [step, setStep] = useState<Step>(screen === null ? 'done' : 'carry');
+  const left = useRef<LeftOnScreen | null>(null);
   const latestHandover = useRef(handover);
   useLayoutEffect(() => {
     latestHandover.current = handover;
   });
 
-  // Not in the commit that first draws the app: that task holds enough. The app is laid out
-  // hidden in the next frame, and the takeover comes in a task after it; what the user does in
-  // between goes into the copy, which is read at the takeover.
-  useEffect(() => {
-    const screen = document.getElementById(copyIds.screen);
+  // Both steps run before the browser paints or handles another input: the first puts the values
+  // in, React draws them at once (an update from a layout effect), the second swaps the screens.
+  useLayoutEffect(() => {
     const root = document.getElementById('root');
-    if (screen === null || root === null) return;
-    return afterNextFrame(() => takeOver(screen, root, latestHandover.current));
-  }, []);
+    if (screen === null || root === null || step === 'done') return;
+    const target = latestHandover.current;
+    if (step === 'carry') {
+      const state = leftOnScreen(screen);
+      left.current = state;
+      // What the user did, in order: each calculation with the values it was made with, then
+      // the values as they are now (an edit after a calculation clears its result, as in the app).
+      const held = { texts: {}, checked: false };
+      for (const action of state.actions) {
+        if (action.kind !== 'calculate') continue;
+        applyValues(target, held, action.values);
+        target.calculate();
+      }
+      applyValues(target, held, state.values);
+      // The swap must wait for React to draw the carried values, and must come before any input.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStep('swap');
+      return;
+    }
+    const state = left.current;
+    removeScreen(screen, root);
+    setStep('done');
+    if (state === null) return;
+    const main = root.querySelector('main');
+    if (main !== null) main.scrollTop = state.scrollTop;
+    if (state.focus) putFocus(root, state.focus);
+    // After the screens' effects, which let their actions take presses.
+    pressAgain(
+      root,
+      state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
+    );
+  }, [screen, step]);
 }
