@@ -30,9 +30,16 @@ export function byTestId(scope: ParentNode, testId: string): HTMLElement | null 
 }
 
 /** The parts of one field that the copy draws as the app does. */
+/** A field's text: a single-line input, or a text area where the text may wrap (the result). */
+export type FieldInput = HTMLInputElement | HTMLTextAreaElement;
+
+export function isFieldInput(element: unknown): element is FieldInput {
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+}
+
 export interface FieldParts {
   readonly name: string;
-  readonly input: HTMLInputElement;
+  readonly input: FieldInput;
   /** Its border, by the test id `<field>-outline`: its class and style change with the focus. */
   readonly outline: HTMLElement;
   /** The label layer is the input's next sibling; its first child floats up or rests. */
@@ -43,7 +50,7 @@ export function fieldParts(scope: ParentNode, name: string): FieldParts | null {
   const input = byTestId(scope, name);
   const outline = byTestId(scope, outlineTestIdOf(name));
   const label = input?.nextElementSibling?.firstElementChild;
-  if (!(input instanceof HTMLInputElement) || outline === null || !(label instanceof HTMLElement)) {
+  if (!isFieldInput(input) || outline === null || !(label instanceof HTMLElement)) {
     return null;
   }
   return { name, input, outline, label };
@@ -59,7 +66,7 @@ export function inverseBox(scope: ParentNode): HTMLElement | null {
 export function missingParts(scope: ParentNode): string[] {
   const missing = fieldTestIds
     .filter((name) => fieldParts(scope, name) === null)
-    .map((name) => `field ${name} (input, outline, label layer after the input)`);
+    .map((name) => `field ${name} (input or text area, outline, label layer after it)`);
   for (const name of fieldTestIds.slice(0, -1)) {
     if (byTestId(scope, clearTestIdOf(name)) === null) missing.push(`${name}'s clear button`);
   }

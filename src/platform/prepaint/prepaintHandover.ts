@@ -10,6 +10,7 @@ import {
   type FieldValues,
   hiddenRootAttribute,
   inverseTestId,
+  isFieldInput,
   parseActions,
 } from './copyMarkup';
 import type { PrepaintHandover } from './types';
@@ -35,8 +36,8 @@ interface FocusPlace {
 /** Reads the copy's state from its DOM, which is the truth: the browser edited its inputs. */
 function leftOnScreen(screen: HTMLElement): LeftOnScreen {
   const texts: Record<string, string> = {};
-  for (const input of screen.querySelectorAll<HTMLInputElement>('input[data-testid]')) {
-    if (!input.readOnly) texts[input.dataset.testid ?? ''] = input.value;
+  for (const input of screen.querySelectorAll('[data-testid]')) {
+    if (isFieldInput(input) && !input.readOnly) texts[input.dataset.testid ?? ''] = input.value;
   }
   return {
     values: {
@@ -91,7 +92,7 @@ function focusPlace(screen: HTMLElement): FocusPlace | undefined {
   if (!(active instanceof HTMLElement) || !screen.contains(active)) return undefined;
   const testId = active.closest<HTMLElement>('[data-testid]')?.dataset.testid;
   if (testId === undefined) return undefined;
-  if (!(active instanceof HTMLInputElement)) return { testId };
+  if (!isFieldInput(active)) return { testId };
   const { selectionStart, selectionEnd, selectionDirection } = active;
   return {
     testId,
@@ -102,11 +103,11 @@ function focusPlace(screen: HTMLElement): FocusPlace | undefined {
 function putFocus(root: HTMLElement, place: FocusPlace): void {
   const target = byTestId(root, place.testId);
   if (target === null) return;
-  const control = target.matches('input, button, [tabindex]')
+  const control = target.matches('input, textarea, button, [tabindex]')
     ? target
-    : target.querySelector<HTMLElement>('input, button, [tabindex]');
+    : target.querySelector<HTMLElement>('input, textarea, button, [tabindex]');
   control?.focus({ preventScroll: true });
-  if (control instanceof HTMLInputElement && place.selection) {
+  if (isFieldInput(control) && place.selection) {
     control.setSelectionRange(...place.selection);
   }
 }
