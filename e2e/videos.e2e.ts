@@ -191,11 +191,16 @@ test.describe('videos tab layout', () => {
 
   test('without YouTube the tab still shows both cards and no page error', async ({ page }) => {
     await blockYoutube(page);
+    // Once the player's page has failed, whatever that failure throws has been thrown; waiting for the
+    // network to go quiet instead outlasted the test on a busy machine.
+    const playerRefused = page.waitForEvent('requestfailed', (request) =>
+      youtubeHosts.test(request.url()),
+    );
     await openVideosTab(page, 'Videos');
     await expect(page.getByText('The rule of three is a mathematical tool')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'The rule of three explained' })).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await playerRefused;
     await page.screenshot({ path: 'test-results/videos-offline.png', fullPage: true });
   });
 
