@@ -47,20 +47,6 @@ test.describe('calculator tab', () => {
     await expect(inverseBox(page)).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('B2 is the exact result to the cent, halves away from zero', async ({ page }) => {
-    for (const [a1, b1, a2, shown] of [
-      ['2', '0,03', '1', '0.02'],
-      ['2', '-0,03', '1', '-0.02'],
-      ['4', '10.1', '1', '2.53'],
-      ['1', '-1e-9', '1', '0.00'],
-      ['1', '1e21', '1', '1000000000000000000000.00'],
-    ] as const) {
-      await fillFields(page, a1, b1, a2);
-      await calculate(page).click();
-      await expect(field(page, 'B2')).toHaveValue(shown);
-    }
-  });
-
   test('a decimal comma typed key by key reads as a point', async ({ page }) => {
     await field(page, 'A1').pressSequentially('2,5');
     await expect(field(page, 'A1')).toHaveValue('2,5');

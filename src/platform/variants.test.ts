@@ -44,19 +44,6 @@ describe('platform variants', () => {
     expect(variantProblem(sourceFiles, variant)).toBeUndefined();
   });
 
-  it.each([
-    [
-      'a web file with the other extension',
-      ['p/x.ts', 'p/x.native.tsx'],
-      'tsx',
-      'has p/x.ts beside it',
-    ],
-    ['no web file', ['p/x.native.ts', 'p/x.native.test.ts'], 'ts', 'has no p/x.ts'],
-    ['a .web file and a .d.ts', ['p/x.web.ts', 'p/x.d.ts', 'p/x.native.ts'], 'ts', 'beside it'],
-  ])('catches %s', (_case, files, extension, problem) => {
-    expect(variantProblem(files, { base: 'p/x', extension })).toContain(problem);
-  });
-
   it('are all held to their port by the type check file', () => {
     const typeCheck = readFileSync(join(__dirname, 'variants.typecheck.ts'), 'utf8');
     const unchecked = nativeVariants

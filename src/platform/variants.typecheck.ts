@@ -19,9 +19,6 @@ import type { DocumentLanguagePort } from './document/types';
 import type * as emailWeb from './email/emailComposer';
 import type * as emailNative from './email/emailComposer.native';
 import type { EmailComposer } from './email/types';
-import type { UrlLinkingPort } from './linking/types';
-import type * as linkingWeb from './linking/urlLinking';
-import type * as linkingNative from './linking/urlLinking.native';
 import type * as deviceLanguagesWeb from './locales/deviceLanguages';
 import type * as deviceLanguagesNative from './locales/deviceLanguages.native';
 import type { DeviceLanguagesPort } from './locales/types';
@@ -45,12 +42,6 @@ import type { PrepaintHandoverPort } from './prepaint/types';
 import type * as pressableWeb from './press/ElevatedPressable';
 import type * as pressableNative from './press/ElevatedPressable.native';
 import type { ElevatedPressablePort } from './press/ElevatedPressableProps';
-import type * as safeAreaWeb from './safearea/initialSafeAreaMetrics';
-import type * as safeAreaNative from './safearea/initialSafeAreaMetrics.native';
-import type { SafeAreaPort } from './safearea/types';
-import type * as serviceWorkerWeb from './serviceWorker/registerServiceWorker';
-import type * as serviceWorkerNative from './serviceWorker/registerServiceWorker.native';
-import type { ServiceWorkerPort } from './serviceWorker/types';
 import type * as resultSharingWeb from './share/resultSharing';
 import type * as resultSharingNative from './share/resultSharing.native';
 import type { ResultSharing } from './share/types';
@@ -117,14 +108,8 @@ export type PlatformVariants = [
   Implements<ElevatedPressablePort, typeof pressableNative>,
   Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingWeb>,
   Implements<{ readonly resultSharing: ResultSharing }, typeof resultSharingNative>,
-  Implements<SafeAreaPort, typeof safeAreaWeb>,
   Implements<{ readonly keyValueStore: KeyValueStore }, typeof keyValueStoreWeb>,
   Implements<{ readonly keyValueStore: KeyValueStore }, typeof keyValueStoreNative>,
-  Implements<SafeAreaPort, typeof safeAreaNative>,
-  Implements<UrlLinkingPort, typeof linkingWeb>,
-  Implements<UrlLinkingPort, typeof linkingNative>,
-  Implements<ServiceWorkerPort, typeof serviceWorkerWeb>,
-  Implements<ServiceWorkerPort, typeof serviceWorkerNative>,
   Implements<KeyboardAwareScrollPort, typeof softKeyboardWeb>,
   Implements<KeyboardAwareScrollPort, typeof softKeyboardNative>,
   Implements<StartupPort, typeof startupWeb>,

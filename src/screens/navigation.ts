@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { StackScreenProps } from '../platform/navigation/types';
 
 export type HomeTabParamList = {
   Calculator: undefined;
@@ -23,7 +24,7 @@ export type RootStackParamList = {
   History: undefined;
 };
 
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
   Name
 >;

@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 /**
  * A page opened at the address of a screen over others (the contact screen over the home screen)
@@ -34,10 +35,14 @@ function addEntriesUnder<ParamList extends ParamListBase>(
   window.history.pushState(null, '', pathname + search + hash);
 }
 
-/** In the browser the screens follow the address bar, and Back and Forward move between them. */
+/**
+ * In the browser the screens follow the address bar, and Back and Forward move between them. The
+ * Android app opens no links: the system back goes through the navigation stack alone.
+ */
 export function urlLinking<ParamList extends ParamListBase>(
   options: Omit<LinkingOptions<ParamList>, 'prefixes'>,
 ): LinkingOptions<ParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
   addEntriesUnder(options);
   // The page's own origin is the only one; prefixes matter only for links into an installed app.
   return { prefixes: [], ...options };

@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import type { StackNavigatorPort } from './types';
+import * as nativeStack from './stackNavigator';
+import type { StackNavigatorPort, StackScreenProps } from './types';
 
-// The web variant; jest resolves the .native one by default.
-const { createStackNavigator } = jest.requireActual<StackNavigatorPort>('./stackNavigator.tsx');
+// jest resolves the .native variant by default; the web one is loaded by its file name.
+const webStack = jest.requireActual<StackNavigatorPort>('./stackNavigator.tsx');
 
 type Params = { First: undefined; Second: undefined };
-type Props<Name extends keyof Params> = NativeStackScreenProps<Params, Name>;
+type Props<Name extends keyof Params> = StackScreenProps<Params, Name>;
 
 let mounts: Record<string, number>;
 
@@ -49,11 +49,11 @@ function counted<P extends object>(name: string, Screen: (props: P) => ReactNode
   };
 }
 
-const Stack = createStackNavigator<Params>();
 const CountedFirst = counted('First', First);
 const CountedSecond = counted('Second', Second);
 
-async function renderStack() {
+async function renderStack({ createStackNavigator }: StackNavigatorPort = webStack) {
+  const Stack = createStackNavigator<Params>();
   await render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
@@ -91,20 +91,25 @@ describe('the web screen stack', () => {
     expect(screen.queryByTestId('draft')).toBeNull();
     expect(screen.getByText('Back')).toBeTruthy();
   });
+});
 
+describe.each([
+  ['web', webStack],
+  ['native', nativeStack],
+])('the %s screen stack', (_platform, stack) => {
   it.each([
     ['once', 1],
     ['twice', 2],
   ])('brings the first screen back as it was after a push and a pop, %s', async (_case, times) => {
-    await renderStack();
+    await renderStack(stack);
     await fireEvent.changeText(screen.getByTestId('draft'), 'typed');
     for (let round = 0; round < times; round += 1) {
       await press('Open');
+      expect(screen.getByText('Back')).toBeTruthy();
       await press('Back');
     }
 
     expect(screen.getByTestId('draft').props.value).toBe('typed');
-    expect(sceneOf(screen.getByTestId('draft')).props['aria-hidden']).toBe(false);
     expect(screen.queryByText('Back')).toBeNull();
     // The first screen was never built again; each push built a new second screen.
     expect(mounts).toEqual({ First: 1, Second: times });

@@ -5,11 +5,10 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackNavigator } from './types';
+import type { StackNavigator, StackNavigatorProps } from './types';
 
 // The native stack's web view draws the same stack, but brings its whole header (back button,
 // search bar, pressables) into the first load, and the app draws title bars of its own.
@@ -36,7 +35,7 @@ const StackScene = memo(function StackScene({
   );
 });
 
-function WebStackNavigator(props: NativeStackNavigatorProps) {
+function WebStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   return (
     <NavigationContent>

@@ -1,11 +1,14 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
  * The safe area to draw the first frame with, so that the provider need not wait for its first
- * measurement. In a browser it is the page, without insets (the page does not ask for
- * viewport-fit=cover), as the provider measures it afterwards.
+ * measurement. On Android it is the window's, as the native side reports it. In a browser it is
+ * the page, without insets (the page does not ask for viewport-fit=cover), as the provider
+ * measures it afterwards.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
   if (typeof document === 'undefined') return null;
   const page = document.documentElement;
   return {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { testPlayerFlags } from './testPlayerFlags';
+import { tutorialPlayerFlags } from '../../screens/youtubevideos/createController';
 import { YoutubePlayer } from './YoutubePlayer';
 import { YoutubePlayerController } from './YoutubePlayerController';
 
-const flags = testPlayerFlags;
+const flags = tutorialPlayerFlags;
 
 async function renderPlayer() {
   await render(

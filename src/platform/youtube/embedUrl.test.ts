@@ -1,8 +1,9 @@
+import { tutorialPlayerFlags } from '../../screens/youtubevideos/createController';
 import { embedParameters, youtubeEmbedUrl } from './embedUrl';
-import { testPlayerFlags } from './testPlayerFlags';
 import { YoutubePlayerController, type YoutubePlayerFlags } from './YoutubePlayerController';
 
-const baseFlags = testPlayerFlags;
+// The tutorial's own flags, so that a change to them shows here too; cases vary one flag at a time.
+const baseFlags = tutorialPlayerFlags;
 
 function parametersOf(flags: Partial<YoutubePlayerFlags>) {
   return Object.fromEntries(embedParameters('abcDEF12345', { ...baseFlags, ...flags }));

@@ -21,11 +21,13 @@ jest.mock('react-native-paper', () => {
         React.createElement(Actual, { ...props, ref } as React.ComponentProps<MockProfilable>),
       );
     });
-    return Wrapped as unknown as C;
+    // A memo component stays one: the wrapper then draws only when the component would.
+    const memoType = Symbol.for('react.memo');
+    const isMemo = (Actual as unknown as { $$typeof?: symbol }).$$typeof === memoType;
+    return (isMemo ? React.memo(Wrapped) : Wrapped) as unknown as C;
   };
   return {
     ...actual,
-    Button: profiled(actual.Button),
     TouchableRipple: profiled(actual.TouchableRipple),
     mockRendered: rendered,
     mockProfiled: profiled,
@@ -40,6 +42,16 @@ jest.mock('../../shared/ui/OutlinedField', () => {
     mockProfiled: <C>(component: C) => C;
   };
   return { ...actual, OutlinedField: mockProfiled(actual.OutlinedField) };
+});
+
+jest.mock('../../shared/ui/ElevatedButton', () => {
+  const actual = jest.requireActual<typeof import('../../shared/ui/ElevatedButton')>(
+    '../../shared/ui/ElevatedButton',
+  );
+  const { mockProfiled } = jest.requireMock('react-native-paper') as {
+    mockProfiled: <C>(component: C) => C;
+  };
+  return { ...actual, ElevatedButton: mockProfiled(actual.ElevatedButton) };
 });
 
 const rendered = (jest.requireMock('react-native-paper') as { mockRendered: Set<string> })

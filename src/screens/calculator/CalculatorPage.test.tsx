@@ -2,30 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { createHistory } from '../../shared/history/testHistory';
-import { Values } from '../../shared/models/Values';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { appTheme } from '../../shared/ui/theme';
 import { CalculatorPage } from './CalculatorPage';
 import { CalculateController, notANumberMessage } from './controller/CalculateController';
 
-const operations = [
-  'calculateResult',
-  'validateFields',
-  'updateValue',
-  'clearField',
-  'updateInverse',
-] as const;
-
-let calls: Record<(typeof operations)[number], jest.SpyInstance>;
-
 beforeEach(() => {
   // Paper's animations stay still: no frame lands outside the action that started it.
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  calls = Object.fromEntries(
-    operations.map((name) => [name, jest.spyOn(CalculateController.prototype, name)]),
-  ) as typeof calls;
 });
 
 afterEach(() => {
@@ -39,7 +25,6 @@ async function renderPage() {
       <CalculatorPage />
     </AppProviders>,
   );
-  for (const spy of Object.values(calls)) spy.mockClear();
 }
 
 const field = (name: string) => screen.getByTestId(name);
@@ -101,16 +86,14 @@ describe('CalculatorPage', () => {
     expect(inverseBox()).not.toBeChecked();
   });
 
-  it('hands every keystroke to updateValue with the whole text of the field', async () => {
+  it('takes each keystroke as the whole text of the field, and computes only on Calculate', async () => {
     await renderPage();
     for (const text of ['2', '2,', '2,5']) await type('A1', text);
-    expect(calls.updateValue.mock.calls).toEqual([
-      [Values.A1, '2'],
-      [Values.A1, '2,'],
-      [Values.A1, '2,5'],
-    ]);
+    await fillInputs('2,5');
     expect(field('A1').props.value).toBe('2,5');
-    expect(calls.calculateResult).not.toHaveBeenCalled();
+    expect(field('B2').props.value).toBe('');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('20.00');
   });
 
   it('computes 2, 10, 5 into 25.00 in B2, and the inverse box gives 4.00', async () => {
@@ -140,48 +123,54 @@ describe('CalculatorPage', () => {
     expect(announcement()).toHaveTextContent('');
   });
 
-  it.each(['A1', 'B1', 'A2'])(
-    'the clear button in %s calls clearField once and nothing else',
-    async (name) => {
-      await renderPage();
-      await type(name, '7');
-      for (const spy of Object.values(calls)) spy.mockClear();
-      await fireEvent.press(screen.getByTestId(`${name}-clear`));
-      expect(calls.clearField.mock.calls).toEqual([[Values.values.find((v) => v.name === name)]]);
-      expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual(['clearField']);
-      expect(field(name).props.value).toBe('');
-    },
-  );
+  it.each([
+    ['A1', ['', '10', '5', '']],
+    ['B1', ['2', '', '5', '']],
+    ['A2', ['2', '10', '', '']],
+  ])('the clear button in %s empties that field and the result: %j', async (name, shown) => {
+    await renderPage();
+    await fillInputs();
+    await fireEvent.press(calculateButton());
+    await fireEvent.press(screen.getByTestId(`${name}-clear`));
+    expect(['A1', 'B1', 'A2', 'B2'].map((other) => field(other).props.value)).toEqual(shown);
+  });
 
   it('B2 takes no typing and its empty clear box no press', async () => {
     await renderPage();
     await fillInputs();
     await fireEvent.press(calculateButton());
-    for (const spy of Object.values(calls)) spy.mockClear();
 
     await type('B2', '99');
     // The box is hidden from screen readers: it is no button a user can use.
     expect(screen.queryByTestId('B2-clear')).toBeNull();
     await fireEvent.press(screen.getByTestId('B2-clear', { includeHiddenElements: true }));
-    expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual([]);
-    expect(field('B2').props.value).toBe('25.00');
+    expect(['A1', 'B1', 'A2', 'B2'].map((name) => field(name).props.value)).toEqual([
+      '2',
+      '10',
+      '5',
+      '25.00',
+    ]);
   });
 
-  it('ticking and unticking the box calls updateInverse and shows the new state', async () => {
+  it('ticking and unticking the box shows its state and takes the rule it shows', async () => {
     await renderPage();
+    await fillInputs();
     await fireEvent.press(inverseBox());
     expect(inverseBox()).toBeChecked();
     await fireEvent.press(inverseBox());
     expect(inverseBox()).not.toBeChecked();
-    expect(calls.updateInverse.mock.calls).toEqual([[true], [false]]);
-    expect(operations.filter((op) => calls[op].mock.calls.length > 0)).toEqual(['updateInverse']);
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('25.00');
   });
 
   it('Calculate first closes the keyboard and unfocuses, then computes', async () => {
     const order: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+    // The order has no trace in what is drawn, so the controller's step is watched here.
+    jest
+      .spyOn(CalculateController.prototype, 'calculateResult')
+      .mockImplementation(() => order.push('calculate'));
     await renderPage();
-    calls.calculateResult.mockImplementation(() => order.push('calculate'));
     await fireEvent.press(calculateButton());
     expect(order).toEqual(['dismiss', 'calculate']);
   });
@@ -191,7 +180,6 @@ describe('CalculatorPage', () => {
     await renderPage();
     await fillInputs();
     await fireEvent(field(name), 'submitEditing');
-    expect(calls.calculateResult).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
     expect(field('B2').props.value).toBe('25.00');
   });

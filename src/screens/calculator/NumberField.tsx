@@ -6,12 +6,12 @@ import { useTheme } from 'react-native-paper';
 import { useControlLocalizations } from '../../localization/LocalizationProvider';
 import { MotionView } from '../../platform/motion/MotionView';
 import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
-import type { TextFieldController } from '../../platform/textfield/TextFieldController';
 import { useTextScale } from '../../platform/textscale/textScale';
 import type { Values } from '../../shared/models/Values';
 import type { AppIconName } from '../../shared/ui/icons/AppIcons';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { appTheme } from '../../shared/ui/theme';
+import type { TextFieldController } from './controller/TextFieldController';
 
 /** What one of the calculator's four fields is: its value, its label, and how it starts. */
 export interface NumberFieldDescription {

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { moveFocusTo } from '../../platform/accessibility/focus';
+import type { StackNavigation } from '../../platform/navigation/types';
 
 type Controls = Readonly<Record<string, RefObject<ViewInstance | null>>>;
 
@@ -13,7 +13,7 @@ type Controls = Readonly<Record<string, RefObject<ViewInstance | null>>>;
  * of the page.
  */
 export function useFocusOnReturn(
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  navigation: StackNavigation<ParamListBase>,
   controls: Controls,
 ): void {
   const latest = useRef(controls);

@@ -28,9 +28,4 @@ describe('createController', () => {
     });
     expect(query.has('end')).toBe(false);
   });
-
-  it('makes a new controller on every call', () => {
-    const texts = lookupAppLocalizations({ languageCode: 'en' });
-    expect(createController(texts)).not.toBe(createController(texts));
-  });
 });

@@ -5,7 +5,10 @@ import {
   toConsentFormError,
 } from '../../platform/ads/types';
 
-/** The user-consent flow that must end before the app asks for an ad. */
+/**
+ * The user-consent flow that must end before the app asks for an ad, and the one place that starts
+ * the ads SDK: the flow starts it when it ends well, the home screen through `startSdk`.
+ */
 export class InitializationHelper {
   constructor(private readonly consent: ConsentPort = platformAds.consent) {}
 
@@ -24,7 +27,7 @@ export class InitializationHelper {
         // A form that failed to load ends the flow without an error and without starting the SDK.
         await this.loadConsentForm();
       } else {
-        await this.initializeSdk();
+        await this.startSdk();
       }
       return undefined;
     } catch (error) {
@@ -42,7 +45,7 @@ export class InitializationHelper {
         return toConsentFormError(error);
       }
       if ((await this.consent.getConsentStatus()) !== 'REQUIRED') {
-        await this.initializeSdk();
+        await this.startSdk();
         return undefined;
       }
       // Whatever the form closed with, a failed show included, the next attempt decides.
@@ -50,7 +53,8 @@ export class InitializationHelper {
     }
   }
 
-  private async initializeSdk(): Promise<void> {
-    await this.consent.startSdk();
+  /** Starts the SDK without the consent flow; a repeated start is harmless. */
+  startSdk(): Promise<void> {
+    return this.consent.startSdk();
   }
 }

@@ -8,9 +8,9 @@ import { InitializationHelper } from './InitializationHelper';
  * SDK takes repeated starts, and a failed start is dropped.
  */
 export function useInitGoogleMobileAds(): void {
-  const { consent } = useAds();
+  const initializationHelper = useInitializationHelper();
   useEffect(() => {
-    consent.startSdk().catch(() => undefined);
+    initializationHelper.startSdk().catch(() => undefined);
   });
 }
 

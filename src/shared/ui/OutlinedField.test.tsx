@@ -48,6 +48,23 @@ describe('outlined field colours', () => {
   });
 });
 
+describe('the surface under an outlined field', () => {
+  const backgroundOf = (element: { props: { style?: unknown } }) =>
+    styleOf(element).backgroundColor;
+  const paints = () => ({
+    inside: backgroundOf(screen.getByTestId('subject-outline')),
+    notch: backgroundOf(screen.getByText('Subject', { includeHiddenElements: true })),
+  });
+
+  it.each([
+    ['the theme background by default', undefined, colors.background],
+    ['the surface the field sits on', '#e8def8', '#e8def8'],
+  ])('paints the inside and the floated label notch in %s', async (_case, surfaceColor, colour) => {
+    await renderField({ testID: 'subject', value: 'Hello', surfaceColor });
+    expect(paints()).toEqual({ inside: colour, notch: colour });
+  });
+});
+
 describe('outlined field of several lines', () => {
   it('takes its height and line height, starts at the top and has no trailing button', async () => {
     await renderField({ multiline: { height: 144, lineHeight: 24 } });

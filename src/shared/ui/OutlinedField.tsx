@@ -74,6 +74,11 @@ interface Props extends Pick<
    */
   fitsWholeText?: boolean;
   palette?: FieldPalette;
+  /**
+   * The colour of the surface the field sits on: the field's inside and the gap that the floated
+   * label cuts into the outline are painted in it.
+   */
+  surfaceColor?: string;
   ref?: Ref<TextInputInstance>;
 }
 
@@ -161,6 +166,7 @@ export function OutlinedField({
   multiline,
   fitsWholeText = false,
   palette = 'black',
+  surfaceColor = colors.background,
   ref,
   value,
   ...inputProps
@@ -240,7 +246,7 @@ export function OutlinedField({
         style={[
           styles.label,
           fontStyle,
-          { color: labelColour },
+          { color: labelColour, backgroundColor: surfaceColor },
           multilineLabelPlace?.text,
           labelRoom,
         ]}
@@ -249,7 +255,7 @@ export function OutlinedField({
         {label}
       </Text>
     ),
-    [label, labelColour, multilineLabelPlace, fontStyle, labelRoom, measureLabel],
+    [label, labelColour, surfaceColor, multilineLabelPlace, fontStyle, labelRoom, measureLabel],
   );
   const inputStyle = useMemo(
     () => [
@@ -298,7 +304,7 @@ export function OutlinedField({
         testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`}
         style={[
           styles.outline,
-          { top: metrics.outlineTop },
+          { top: metrics.outlineTop, backgroundColor: surfaceColor },
           editable ? null : styles.outlineDisabled,
           active && styles.outlineActive,
           active && { borderColor: error ? colors.error : colors.primary },
@@ -392,7 +398,6 @@ const styles = StyleSheet.create({
     borderRadius: cornerRadius.field,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.background,
   },
   outlineDisabled: { borderColor: colors.surfaceDisabled },
   outlineActive: { borderWidth: 2 },
@@ -441,13 +446,12 @@ const styles = StyleSheet.create({
     width: `${100 / floatingScale}%`,
     paddingRight: 16 / floatingScale,
   },
-  // Its background is the gap it cuts into the outline once floated.
+  // Its background (the surface's colour) is the gap it cuts into the outline once floated.
   label: {
     ...fieldFont,
     maxWidth: '100%',
     paddingHorizontal: 8,
     color: black,
-    backgroundColor: colors.background,
   },
   trailing: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../platform/textfield/TextFieldController';
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
 import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
 import { parseNumber } from '../numbers/parseNumber';
+import { TextFieldController } from './TextFieldController';
 
 /** Shown under a field whose value is not a number; the same text in every language. */
 export const notANumberMessage = 'Esse campo não pode ser nulo';

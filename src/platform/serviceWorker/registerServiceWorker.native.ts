@@ -1,2 +1,0 @@
-/** The Android app carries its code: there is nothing to install for offline use. */
-export function registerServiceWorker(): void {}
