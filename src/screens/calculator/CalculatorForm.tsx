@@ -55,11 +55,7 @@ export function CalculatorForm({ controller }: Props) {
     [controller],
   );
   const changeText = useCallback(
-    (field: Values, text: string) => {
-      // The field is controlled: its controller holds what the user typed before it is read.
-      controller.textControllerOf(field).text = text;
-      controller.updateValue(field, text);
-    },
+    (field: Values, text: string) => controller.editText(field, text),
     [controller],
   );
   const clearField = useCallback((field: Values) => controller.clearField(field), [controller]);

@@ -66,9 +66,7 @@ export class CalculateController {
         [Values.B1, b1],
         [Values.A2, a2],
       ] as const) {
-        const text = valueText(value);
-        this.textControllerOf(field).text = text;
-        this.updateValue(field, text);
+        this.editText(field, valueText(value));
       }
       this.updateInverse(inverse);
       this.calculateResult();
@@ -115,6 +113,14 @@ export class CalculateController {
   }
 
   /** Takes a field's whole new text; the result shown so far no longer applies. */
+  /** A field's text as the user left it: the field shows it and the model reads it. */
+  editText(field: Values, text: string): void {
+    runInAction(() => {
+      this.textControllerOf(field).text = text;
+      this.updateValue(field, text);
+    });
+  }
+
   updateValue(field: Values, text: string): void {
     runInAction(() => {
       try {
