@@ -152,11 +152,11 @@ test.describe('calculator tab', () => {
   test.describe('the Calculate button shows each press', () => {
     const restingShadow = 'rgba(0, 0, 0, 0.3) 0px 1px 3px 0px';
     const pressedShadow = 'rgba(0, 0, 0, 0.3) 0px 2px 6px 0px';
-    // The ripples inside the button, and the shadow of the surface around it.
+    // The ripple over the button, whole or gone, and the shadow around it.
     const pressLook = (page: Page) =>
       calculate(page).evaluate((button) => ({
-        ripples: button.querySelectorAll('span').length,
-        shadow: getComputedStyle(button.parentElement!).boxShadow,
+        ripple: getComputedStyle(button, '::after').opacity,
+        shadow: getComputedStyle(button).boxShadow,
       }));
     const centre = async (page: Page) => {
       const box = (await calculate(page).boundingBox())!;
@@ -201,12 +201,12 @@ test.describe('calculator tab', () => {
         page,
       }) => {
         await fillFields(page, '2', '10', '5');
-        await expect.poll(() => pressLook(page)).toEqual({ ripples: 0, shadow: restingShadow });
+        await expect.poll(() => pressLook(page)).toEqual({ ripple: '0', shadow: restingShadow });
         await pressIn(page);
-        await expect.poll(() => pressLook(page)).toEqual({ ripples: 1, shadow: pressedShadow });
+        await expect.poll(() => pressLook(page)).toEqual({ ripple: '1', shadow: pressedShadow });
         await expect(field(page, 'B2')).toHaveValue('');
         await release(page);
-        await expect.poll(() => pressLook(page)).toEqual({ ripples: 0, shadow: restingShadow });
+        await expect.poll(() => pressLook(page)).toEqual({ ripple: '0', shadow: restingShadow });
         await expect(field(page, 'B2')).toHaveValue(calculates ? '25.00' : '');
       });
     }
@@ -214,14 +214,19 @@ test.describe('calculator tab', () => {
     test('a mouse over it tints it, as Paper does, and the tint goes with the mouse', async ({
       page,
     }) => {
+      // The colour laid over the button, and how much of it shows.
       const tint = () =>
-        calculate(page).evaluate((button) => getComputedStyle(button).backgroundColor);
-      await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+        calculate(page).evaluate((button) => {
+          const layer = getComputedStyle(button, '::before');
+          return { colour: layer.backgroundColor, opacity: layer.opacity };
+        });
+      const colour = 'rgba(255, 255, 255, 0.06)';
+      await expect.poll(tint).toEqual({ colour, opacity: '0' });
       const { x, y } = await centre(page);
       await page.mouse.move(x, y);
-      await expect.poll(tint).toBe('rgba(255, 255, 255, 0.06)');
+      await expect.poll(tint).toEqual({ colour, opacity: '1' });
       await page.mouse.move(5, 5);
-      await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+      await expect.poll(tint).toEqual({ colour, opacity: '0' });
     });
   });
 

@@ -78,15 +78,21 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       const button = page.getByRole('button', { name: 'Calculate' });
       const box = (await button.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // How much of the ripple shows, and how many of its changes and the shadow's are under way.
+      const look = () =>
+        button.evaluate((element) => ({
+          ripple: getComputedStyle(element, '::after').opacity,
+          running: element
+            .getAnimations({ subtree: true })
+            .filter((animation) => animation.playState === 'running').length,
+        }));
+      await expect.poll(look).toEqual({ ripple: '0', running: 0 });
       await page.mouse.down();
-      const ripple = button.locator('span');
-      await expect(ripple).toHaveCount(1);
-      const growMs = await ripple.evaluate((span) =>
-        span.getAnimations().reduce((sum, a) => sum + Number(a.effect!.getTiming().duration), 0),
-      );
-      expect(growMs > 0).toBe(!instant);
+      const pressed = await look();
+      expect(pressed.ripple).toBe('1');
+      expect(pressed.running > 0).toBe(!instant);
       await page.mouse.up();
-      if (instant) await expect(ripple).toHaveCount(0);
+      if (instant) expect(await look()).toEqual({ ripple: '0', running: 0 });
     });
   });
 }

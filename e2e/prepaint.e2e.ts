@@ -371,6 +371,43 @@ test.describe('the pre-painted calculator', () => {
       await page.waitForTimeout(300);
       expect(await look('#root')).toEqual(painted);
     });
+
+    test('the copy draws Calculate as the app does, at rest and under the mouse', async ({
+      page,
+    }) => {
+      const { release } = await openHeld(page);
+      const look = (root: string) =>
+        page.evaluate((rootSelector) => {
+          const button = document.querySelector(`${rootSelector} [data-testid="calculate"]`)!;
+          const own = getComputedStyle(button);
+          const tint = getComputedStyle(button, '::before');
+          const ripple = getComputedStyle(button, '::after');
+          return {
+            shadow: own.boxShadow,
+            colour: own.backgroundColor,
+            corners: own.borderRadius,
+            size: [button.clientWidth, button.clientHeight],
+            tint: [tint.backgroundColor, tint.opacity],
+            ripple: [ripple.backgroundColor, ripple.opacity],
+          };
+        }, root);
+      const hovered = async (root: string) => {
+        const box = (await page.locator(`${root} [data-testid="calculate"]`).boundingBox())!;
+        const tintShown = async () => (await look(root)).tint[1];
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await expect.poll(tintShown).toBe('1');
+        const seen = await look(root);
+        await page.mouse.move(1, 1);
+        await expect.poll(tintShown).toBe('0');
+        return seen;
+      };
+      await expect(inPainted(page, 'calculate')).toBeVisible();
+      const painted = { resting: await look('#prepaint'), hovered: await hovered('#prepaint') };
+      expect(painted.resting.shadow).not.toBe('none');
+      await release();
+      await expect(inApp(page, 'calculate')).toBeVisible();
+      expect({ resting: await look('#root'), hovered: await hovered('#root') }).toEqual(painted);
+    });
   });
 
   for (const path of ['/videos', '/contact']) {

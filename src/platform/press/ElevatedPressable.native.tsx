@@ -10,6 +10,8 @@ import type { ElevatedPressableProps } from './ElevatedPressableProps';
  */
 export function ElevatedPressable({
   onPress,
+  onLongPress,
+  disabled,
   restingLevel,
   pressedLevel,
   pressInMs,
@@ -23,13 +25,15 @@ export function ElevatedPressable({
   const [pressed, setPressed] = useState(false);
   return (
     <ElevationView
-      level={pressed ? pressedLevel : restingLevel}
+      level={disabled ? 0 : pressed ? pressedLevel : restingLevel}
       durationMs={pressed ? pressInMs : pressOutMs}
       style={[style, { borderRadius }]}
     >
       <TouchableRipple
         borderless
         onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         rippleColor={rippleColor}

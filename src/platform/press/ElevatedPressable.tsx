@@ -1,16 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
+import { type ComponentType, useInsertionEffect } from 'react';
+import { Pressable, type PressableProps, StyleSheet, type ViewStyle } from 'react-native';
 
-import { materialShadow } from '../motion/materialShadow';
+import { addPageStyle } from '../document/pageStyle';
 import type { ElevatedPressableProps } from './ElevatedPressableProps';
-import { PressFeedback } from './pressFeedback';
+import { pressFeedbackCss, pressStyleName } from './pressFeedback';
+
+// React Native for Web writes a view's `dataSet` as data-* attributes, which the style sheet keys on.
+const WebPressable = Pressable as ComponentType<
+  PressableProps & { dataSet?: Readonly<Record<string, string>> }
+>;
 
 /**
- * A raised surface holding a button, with Paper's ripple and hover colour and a shadow that rises
- * while pressed. React draws it once; the browser animates each press on the elements.
+ * A raised button with Paper's ripple and hover colour and a shadow that rises while pressed, all
+ * drawn by the page's style sheet; the pressable itself handles the press, the long press and the
+ * disabled state.
  */
 export function ElevatedPressable({
   onPress,
+  onLongPress,
+  disabled,
   restingLevel,
   pressedLevel,
   pressInMs,
@@ -23,33 +31,7 @@ export function ElevatedPressable({
   testID,
   children,
 }: ElevatedPressableProps) {
-  const surface = useRef<ViewInstance>(null);
-  const button = useRef<ViewInstance>(null);
-
-  useEffect(() => {
-    const [surfaceElement, buttonElement]: unknown[] = [surface.current, button.current];
-    if (!(surfaceElement instanceof HTMLElement) || !(buttonElement instanceof HTMLElement)) return;
-    const feedback = new PressFeedback(surfaceElement, buttonElement, {
-      restingLevel,
-      pressedLevel,
-      pressInMs,
-      pressOutMs,
-      rippleColor,
-      hoverColor,
-      motionScale,
-    });
-    const detach = feedback.attach();
-    // The browser clicks a button for a pointer, Enter and Space alike.
-    const click = (event: MouseEvent) => {
-      if (!event.altKey) onPress();
-    };
-    buttonElement.addEventListener('click', click);
-    return () => {
-      buttonElement.removeEventListener('click', click);
-      detach();
-    };
-  }, [
-    onPress,
+  const options = {
     restingLevel,
     pressedLevel,
     pressInMs,
@@ -57,18 +39,25 @@ export function ElevatedPressable({
     rippleColor,
     hoverColor,
     motionScale,
-  ]);
-
+  };
+  const name = pressStyleName(options);
+  useInsertionEffect(() => addPageStyle(name, () => pressFeedbackCss(name, options)));
   return (
-    <View ref={surface} style={[style, { borderRadius, boxShadow: materialShadow(restingLevel) }]}>
-      <View ref={button} role="button" testID={testID} style={[styles.button, { borderRadius }]}>
-        {children}
-      </View>
-    </View>
+    <WebPressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      role="button"
+      testID={testID}
+      dataSet={{ press: name }}
+      style={[style, styles.button, { borderRadius }]}
+    >
+      {children}
+    </WebPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The ripple stays inside the corners. A tap is a press at once, never the start of a zoom.
-  button: { overflow: 'hidden', cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  // The ripple stays inside the corners; the shadow is drawn outside them all the same.
+  button: { overflow: 'hidden' } as ViewStyle,
 });

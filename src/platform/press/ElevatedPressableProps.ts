@@ -3,6 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ElevatedPressableProps {
   onPress: () => void;
+  /** A press held for half a second, instead of `onPress`. */
+  onLongPress?: () => void;
+  /** Shown flat and taking no presses, nor the focus. */
+  disabled?: boolean;
   /** Material 3 elevation levels, 0 to 5, at rest and while pressed. */
   restingLevel: number;
   pressedLevel: number;

@@ -9,6 +9,8 @@ import { withAlpha } from './withAlpha';
 interface Props {
   label: string;
   onPress: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
   buttonColor: string;
   textColor: string;
   height: number;
@@ -25,17 +27,25 @@ const pressOutMs = 150;
 export const ElevatedButton = memo(function ElevatedButton({
   label,
   onPress,
+  onLongPress,
+  disabled = false,
   buttonColor,
   textColor,
   height,
   testID,
 }: Props) {
-  const { animation, fonts } = useTheme();
+  const { animation, colors, fonts } = useTheme();
+  // Material 3's disabled button: flat, in the surface's disabled colours.
+  const [surfaceColor, labelColor] = disabled
+    ? [colors.surfaceDisabled, colors.onSurfaceDisabled]
+    : [buttonColor, textColor];
   // Its height holds its label in the user's font size.
   const { layout } = useTextScale();
   return (
     <ElevatedPressable
       onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
       restingLevel={restingLevel}
       pressedLevel={pressedLevel}
       pressInMs={pressInMs * animation.scale}
@@ -45,11 +55,11 @@ export const ElevatedButton = memo(function ElevatedButton({
       hoverColor={withAlpha(textColor, 0.06)}
       motionScale={animation.scale}
       borderRadius={radius}
-      style={[styles.surface, { backgroundColor: buttonColor }]}
+      style={[styles.surface, { backgroundColor: surfaceColor }]}
       testID={testID}
     >
       <View style={[styles.content, { minHeight: height * layout }]}>
-        <Text selectable={false} style={[fonts.labelLarge, styles.label, { color: textColor }]}>
+        <Text selectable={false} style={[fonts.labelLarge, styles.label, { color: labelColor }]}>
           {label}
         </Text>
       </View>
