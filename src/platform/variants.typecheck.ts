@@ -13,9 +13,6 @@ import type { AriaPropsPort, FocusPort, KeyboardPort } from './accessibility/typ
 import type * as adsWeb from './ads/platformAds';
 import type * as adsNative from './ads/platformAds.native';
 import type { AdsPlatform } from './ads/types';
-import type * as documentWeb from './document/documentLanguage';
-import type * as documentNative from './document/documentLanguage.native';
-import type { DocumentLanguagePort } from './document/types';
 import type * as emailWeb from './email/emailComposer';
 import type * as emailNative from './email/emailComposer.native';
 import type { EmailComposer } from './email/types';
@@ -86,8 +83,6 @@ export type PlatformVariants = [
   Implements<KeyboardPort, typeof keyboardNative>,
   Implements<{ readonly platformAds: AdsPlatform }, typeof adsWeb>,
   Implements<{ readonly platformAds: AdsPlatform }, typeof adsNative>,
-  Implements<DocumentLanguagePort, typeof documentWeb>,
-  Implements<DocumentLanguagePort, typeof documentNative>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailWeb>,
   Implements<{ readonly emailComposer: EmailComposer }, typeof emailNative>,
   Implements<DeviceLanguagesPort, typeof deviceLanguagesWeb>,
