@@ -140,10 +140,11 @@ function formatValue(value, digits) {
   return value === null ? 'n/a' : value.toFixed(digits);
 }
 
-// Its floor is Expo's blank template of the same SDK, exported the same way.
-const androidRatioLimit = 1.5;
-
-/** The Android bundle against the blank template, in the table's columns. */
+/**
+ * The Android bundle against Expo's blank template of the same SDK, exported the same way. Its
+ * target, no growth for the same code, is a comparison between commits, not a ratio: npm test's
+ * module list shows every module that joins.
+ */
 function androidRow(android) {
   const label = 'Android Hermes bundle, floor: blank template (KB)';
   const app = android?.totalBytes ?? null;
@@ -154,8 +155,8 @@ function androidRow(android) {
     app === null ? 'n/a' : formatValue(kb(app), 1),
     blank === null ? 'n/a' : formatValue(kb(blank), 1),
     ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`,
-    `≤ ${androidRatioLimit}× blank`,
-    ratio === null ? 'n/a' : ratio <= androidRatioLimit ? 'yes' : 'no',
+    'no growth, same code',
+    'n/a',
   ];
 }
 
