@@ -70,9 +70,8 @@ if (options['update-modules'] || !existsSync(listPath)) {
   }
 }
 
-const scenarios = spawnSync(
-  process.execPath,
-  ['--test', '--test-reporter=spec', join(here, 'scenarios.test.mjs')],
-  { stdio: 'inherit', env: { ...process.env, ANDROID_BUNDLE: bundle } },
-);
+const scenarios = spawnSync(process.execPath, ['--test', join(here, 'scenarios.test.mjs')], {
+  stdio: 'inherit',
+  env: { ...process.env, ANDROID_BUNDLE: bundle },
+});
 process.exit(failed || scenarios.status !== 0 ? 1 : 0);
