@@ -18,8 +18,11 @@ function current(): TextScale {
   return scale;
 }
 
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
 /** A box 1 rem wide tells when the root font size changes, without reading it on every draw. */
-function subscribe(onChange: () => void): () => void {
+function watchRootFontSize(): () => void {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   Object.assign(probe.style, {
@@ -34,12 +37,24 @@ function subscribe(onChange: () => void): () => void {
     const next = readScale();
     if (next === scale) return;
     scale = next;
-    onChange();
+    for (const listener of listeners) listener();
   });
   observer.observe(probe);
   return () => {
     observer.disconnect();
     probe.remove();
+  };
+}
+
+// One probe for every text that reads the scale, however many are drawn.
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  stopWatching ??= watchRootFontSize();
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    stopWatching?.();
+    stopWatching = null;
   };
 }
 
