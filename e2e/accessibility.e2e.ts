@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { atRest, passQuietTime } from './settling';
-import { stubWindowOpen, stubYoutube } from './stubs';
+import { mailProgramMs, stubWindowOpen, stubYoutube } from './stubs';
 import { appTexts, notANumberMessage } from './texts';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
@@ -126,6 +126,7 @@ for (const texts of languages) {
       // The send action takes presses half a second after the screen has opened.
       await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await page.clock.runFor(mailProgramMs);
       await expect(page.getByText(texts.sent)).toBeVisible();
       await expect(page.getByRole('tab', { name: texts.calculate })).toBeVisible();
       await expectCleanAudit(page, 'the home screen with the message bar');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
-import { mailProgramMs, openedUrls, stubWindowOpen } from './stubs';
+import { mailProgramMs, openedUrls, returnFromMailProgram, stubWindowOpen } from './stubs';
 import { appTexts } from './texts';
 
 /** Splits a mailto URL as a mail client does, decoding each field. */
@@ -66,6 +66,7 @@ test.describe('contact screen in English', () => {
     expect(mail.fields.body).toBe('First line & more\r\n\r\n  third: ñ ç ã +%20  ');
     expect(mail.query).not.toMatch(/[+ \n\r#?]/);
 
+    await page.clock.runFor(mailProgramMs);
     await expect(page.getByText(sent)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
     await expect(page.getByText('Contact us', { exact: true })).toHaveCount(0);
@@ -143,18 +144,18 @@ test.describe('contact screen in English', () => {
   test('a mail program that takes the message: the confirmation comes once the user is back, and its Edit brings the texts back', async ({
     page,
   }) => {
-    await stubWindowOpen(page);
+    await stubWindowOpen(page, 'held');
     await openContactScreen(page);
     await subjectField(page).fill('  Sent once ');
     await messageField(page).fill('First\nsecond');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     expect(await openedUrls(page)).toHaveLength(1);
     // The user is in the mail program: nothing changes behind it.
-    await page.clock.runFor(mailProgramMs - 100);
+    await page.clock.runFor(mailProgramMs * 2);
     await expect(page.getByText(sent)).toHaveCount(0);
     await expect(subjectField(page)).toHaveValue('  Sent once ');
 
-    await page.clock.runFor(100);
+    await returnFromMailProgram(page);
     await expect(page.getByText(sent)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Calculate' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
@@ -187,6 +188,7 @@ test.describe('contact screen in English', () => {
     await page.keyboard.press('Control+Enter');
     expect(await openedUrls(page)).toHaveLength(1);
     expect(readMailto((await openedUrls(page))[0]!).fields.body).toBe('Hello');
+    await page.clock.runFor(mailProgramMs);
     await expect(page.getByText(sent)).toBeVisible();
   });
 
@@ -297,6 +299,7 @@ for (const texts of Object.values(appTexts)) {
       await openContactScreen(page, texts.contact);
       await subjectField(page, texts.subject).fill(texts.locale);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await page.clock.runFor(mailProgramMs);
       await expect(page.getByText(texts.sent)).toBeVisible();
       await page.getByRole('button', { name: texts.edit, exact: true }).click();
       await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();

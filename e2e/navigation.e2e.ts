@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { passQuietTime, settle } from './settling';
-import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
+import { mailProgramMs, openedUrls, stubWindowOpen, stubYoutube } from './stubs';
 import { type AppTexts, appTexts, notANumberMessage } from './texts';
 
 const languages = [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']] as const;
@@ -60,6 +60,7 @@ const waysBack = [
     goBack: async (page: Page, texts: AppTexts) => {
       await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
+      await page.clock.runFor(mailProgramMs);
       await expect(page.getByText(texts.sent)).toBeVisible();
     },
   },
@@ -272,6 +273,7 @@ for (const texts of languages) {
         leave: async (page: Page) => {
           await passQuietTime(page);
           await page.getByRole('button', { name: texts.send, exact: true }).click();
+          await page.clock.runFor(mailProgramMs);
           await expect(page.getByText(texts.sent)).toBeVisible();
         },
       },
@@ -315,6 +317,7 @@ for (const texts of languages) {
       await page.getByRole('textbox', { name: texts.subject }).fill('Twice?');
       await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).dblclick();
+      await page.clock.runFor(mailProgramMs);
 
       await expect(page.getByText(texts.sent)).toBeVisible();
       await passQuietTime(page);

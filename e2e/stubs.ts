@@ -29,9 +29,10 @@ export async function stubYoutube(
 
 /**
  * How a browser answers window.open: a mail program takes the e-mail (the page loses the user's
- * attention until they come back from it), no window (a pop-up blocker), or a throw.
+ * attention until they come back from it, after `mailProgramMs` or, when 'held', at
+ * `returnFromMailProgram`), no window (a pop-up blocker), or a throw.
  */
-export type WindowOpenOutcome = 'taken' | 'blocked' | 'throws';
+export type WindowOpenOutcome = 'taken' | 'held' | 'blocked' | 'throws';
 
 /** How long the stubbed mail program keeps the user: past the app's wait for one to take over. */
 export const mailProgramMs = MAIL_PROGRAM_WAIT_MS + 500;
@@ -61,15 +62,31 @@ export async function stubWindowOpen(page: Page, outcome: WindowOpenOutcome = 't
         opened.push(String(url));
         if (how === 'throws') throw new DOMException('Refused', 'SecurityError');
         if (how === 'blocked') return null;
-        // A mail program takes a moment to start: the rest of a double click still lands on the page.
-        setTimeout(() => setAway(true), 100);
-        setTimeout(() => setAway(false), holdMs);
+        // A mail program takes a moment to start: the rest of a double click still lands on the
+        // page, however slowly a loaded machine delivers it, so each of its events puts the start off.
+        let start = setTimeout(() => setAway(true), 100);
+        const putOff = () => {
+          clearTimeout(start);
+          start = setTimeout(() => setAway(true), 100);
+        };
+        const events = ['pointerdown', 'pointerup', 'click', 'dblclick'];
+        for (const type of events) window.addEventListener(type, putOff, true);
+        setTimeout(() => {
+          for (const type of events) window.removeEventListener(type, putOff, true);
+        }, 1000);
+        const comeBack = () => setAway(false);
+        if (how === 'held') (window as unknown as { comeBack: () => void }).comeBack = comeBack;
+        else setTimeout(comeBack, holdMs);
         return { opener: window, closed: true, close: () => {} } as unknown as Window;
       };
     },
     { how: outcome, holdMs: mailProgramMs },
   );
 }
+
+/** The user comes back from a mail program stubbed as 'held'. */
+export const returnFromMailProgram = (page: Page) =>
+  page.evaluate(() => (window as unknown as { comeBack: () => void }).comeBack());
 
 export const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
