@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appTexts } from './texts';
+import { appTexts, notANumberMessage } from './texts';
 
 // Held requests are only seen without the service worker.
 test.use({ serviceWorkers: 'block' });
@@ -124,7 +124,44 @@ test.describe('the pre-painted calculator', () => {
       await context.close();
     });
 
-    test(`says in ${texts.locale} that a press waits for the app, and that the app is slow`, async ({
+    test(`answers a calculation in ${texts.locale} at once, by the app's rule, and the app completes it`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const { release } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'B1').fill('10');
+      await inPainted(page, 'A2').fill('5');
+      await inPainted(page, 'A2').press('Enter');
+      await expect(inPainted(page, 'B2')).toHaveValue('25.00');
+      await expect(inPainted(page, 'result-announcement')).toHaveText(
+        `${texts.equalsTo} 25.00. B2 = 10 × 5 ÷ 2 = 25.00`,
+      );
+      await expect(inPainted(page, 'A2')).toBeFocused();
+      // Nothing to wait for: the press has been answered.
+      await expect(notice(page)).toHaveCount(0);
+
+      // Each change empties the result, as in the app.
+      await inPainted(page, 'inverse').click();
+      await expect(inPainted(page, 'B2')).toHaveValue('');
+      await expect(inPainted(page, 'result-announcement')).toHaveText('');
+      await inPainted(page, 'calculate').click();
+      await expect(inPainted(page, 'B2')).toHaveValue('4.00');
+      await inPainted(page, 'A2').fill('0,5');
+      await expect(inPainted(page, 'B2')).toHaveValue('');
+      await inPainted(page, 'A2').press('Enter');
+      await expect(inPainted(page, 'B2')).toHaveValue('40.00');
+      await page.screenshot({ path: `test-results/prepaint-answered-${texts.locale}.png` });
+
+      await release();
+      await expect(inApp(page, 'B2')).toHaveValue('40.00');
+      await expect(page.getByTestId('worked-line')).toHaveText('B2 = 2 × 10 ÷ 0.5 = 40.00');
+      await expect(inApp(page, 'A2')).toBeFocused();
+      await context.close();
+    });
+
+    test(`says in ${texts.locale} that a press it cannot answer waits for the app, and that the app is slow`, async ({
       browser,
     }) => {
       const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
@@ -132,10 +169,12 @@ test.describe('the pre-painted calculator', () => {
       await page.clock.install();
       const { release } = await openHeld(page);
       await inPainted(page, 'A1').fill('2');
-      await inPainted(page, 'B1').fill('10');
+      await inPainted(page, 'B1').fill('1O');
       await inPainted(page, 'A2').fill('5');
       await expect(notice(page)).toHaveCount(0);
+      // Why B1 gives no result is the app's to show.
       await inPainted(page, 'A2').press('Enter');
+      await expect(inPainted(page, 'B2')).toHaveValue('');
       await expect(notice(page)).toHaveRole('status');
       await expect(notice(page)).toHaveText(texts.starting);
       await page.clock.fastForward('00:05');
@@ -144,7 +183,8 @@ test.describe('the pre-painted calculator', () => {
       await expect(inPainted(page, 'A2')).toBeFocused();
 
       await release();
-      await expect(inApp(page, 'B2')).toHaveValue('25.00');
+      await expect(page.locator('#root').getByText(notANumberMessage)).toHaveCount(1);
+      await expect(inApp(page, 'B2')).toHaveValue('');
       await expect(page.locator('#prepaint-notice')).toHaveCount(0);
       await context.close();
     });
@@ -281,7 +321,8 @@ test.describe('the pre-painted calculator', () => {
         await inPainted(page, 'A2').fill('5');
         await act(page);
         await expect(inPainted(page, 'inverse')).toHaveAttribute('aria-checked', inverse);
-        await expect(inPainted(page, 'B2')).toHaveValue('');
+        // The copy already shows what the app shows once it has carried the presses out.
+        await expect(inPainted(page, 'B2')).toHaveValue(b2);
 
         await release();
         await expect(inApp(page, 'inverse')).toHaveAttribute('aria-checked', inverse);

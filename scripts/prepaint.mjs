@@ -64,6 +64,7 @@ async function copyTexts() {
       appSlowToStart: texts.appSlowToStart,
       appFailedToLoad: texts.appFailedToLoad,
       tryAgain: texts.tryAgain,
+      equalsTo: texts.equalsTo,
     };
   };
 }

@@ -19,6 +19,8 @@ export const hiddenRootAttribute = 'data-prepainted';
 export const fieldTestIds = ['A1', 'B1', 'A2', 'B2'] as const;
 export const inverseTestId = 'inverse';
 export const calculateTestId = 'calculate';
+/** The polite live region that has screen readers say a new result. */
+export const announcementTestId = 'result-announcement';
 export const clearTestIdOf = (field: string) => `${field}-clear`;
 const outlineTestIdOf = (field: string) => `${field}-outline`;
 
@@ -72,6 +74,7 @@ export function missingParts(scope: ParentNode): string[] {
   }
   if (inverseBox(scope) === null) missing.push('the inverse box with role and aria-checked');
   if (byTestId(scope, calculateTestId) === null) missing.push('the Calculate button');
+  if (byTestId(scope, announcementTestId) === null) missing.push("the result's live region");
   if (scope.querySelector('main') === null) missing.push('the main scroller');
   return missing;
 }
@@ -183,5 +186,7 @@ export interface CopyStates {
     readonly appSlowToStart: string;
     readonly appFailedToLoad: string;
     readonly tryAgain: string;
+    /** Read before a result, as the app's announcement does. */
+    readonly equalsTo: string;
   };
 }

@@ -1,12 +1,22 @@
 // The page's own script (bundled into /prepaint.js by scripts/prepaint.mjs, run before the app's
 // code): shows the calculator painted into the page in the user's language until the app has
 // rendered under it, and keeps what the user does meanwhile. The text, caret and focus stay in
-// its fields, a clear button clears, the box ticks, and a calculation or another press is
-// written down, with the values it was made with, for the app to carry out in order
-// (prepaintHandover.ts). When the app's code is slow to come or fails, the copy says so.
+// its fields, a clear button clears, the box ticks, and a calculation shows its result at once,
+// by the app's own rule, so that a slow phone answers before the app has started. Every
+// calculation and other press is also written down, with the values it was made with, for the app
+// to carry out in order (prepaintHandover.ts), which adds what only the app has: the worked line,
+// the history. When the app's code is slow to come or fails, the copy says so.
 import { languageOfTags } from '../../localization/supportedLanguages';
 import {
+  readFieldText,
+  solveProportion,
+} from '../../screens/calculator/controller/solveProportion';
+import { workedLine } from '../../screens/calculator/workedLine';
+import type { Calculation } from '../../shared/models/Calculation';
+import {
   actionsAttribute,
+  announcementTestId,
+  byTestId,
   calculateTestId,
   clearTestIdOf,
   controlKeyOf,
@@ -77,6 +87,8 @@ function paint(): void {
     return [{ ...parts, idle }];
   });
   const box = inverseBox(screen);
+  const result = fields.find(({ input }) => input.readOnly);
+  const announcement = byTestId(screen, announcementTestId);
   const actions: CopyAction[] = [];
   let failed = false;
 
@@ -92,7 +104,24 @@ function paint(): void {
     }
   }
 
+  /** B2 and its announcement, as the app shows a calculation's result, or empty. */
+  function showResult(calculation: Calculation | null): void {
+    if (result === undefined || (calculation === null && result.input.value === '')) return;
+    result.input.value = calculation?.b2 ?? '';
+    if (announcement !== null) {
+      const said = document.createElement('span');
+      // Out of sight, as the app's: the field shows the result.
+      said.style.color = 'transparent';
+      if (calculation !== null) {
+        said.textContent = `${states!.texts.equalsTo} ${calculation.b2}. ${workedLine(calculation)}`;
+      }
+      announcement.replaceChildren(...(calculation === null ? [] : [said]));
+    }
+    drawFields();
+  }
+
   function setChecked(checked: boolean): void {
+    showResult(null);
     if (box === null) return;
     box.innerHTML = checked ? states!.checked : states!.unchecked;
     box.setAttribute('aria-checked', String(checked));
@@ -150,7 +179,8 @@ function paint(): void {
     location.reload();
   }
 
-  function record(action: CopyAction): void {
+  /** `answered`: the copy has shown what the press does, and the app only completes it. */
+  function record(action: CopyAction, answered = false): void {
     // Without the app's code nothing can carry it out: say so again rather than keep it.
     if (failed) {
       showNotice('failed');
@@ -159,7 +189,24 @@ function paint(): void {
     actions.push(action);
     screen.setAttribute(actionsAttribute, JSON.stringify(actions));
     const notice = document.getElementById(copyIds.notice);
-    if (notice === null) showNotice('starting');
+    if (notice === null && !answered) showNotice('starting');
+  }
+
+  function calculate(): void {
+    const made = values();
+    const valueOf = (name: string) => {
+      const read = readFieldText(made.texts[name] ?? '');
+      return read.ok ? read.value : NaN;
+    };
+    // No result (a field that is no number): the app shows why at the takeover.
+    const solved = solveProportion({
+      a1: valueOf('A1'),
+      b1: valueOf('B1'),
+      a2: valueOf('A2'),
+      inverse: made.checked,
+    });
+    if (solved !== null) showResult(solved.calculation);
+    record({ kind: 'calculate', values: made }, solved !== null);
   }
 
   function press(control: HTMLElement): void {
@@ -169,11 +216,12 @@ function paint(): void {
       // Like the app's clear button: the field takes the focus, then loses its text.
       cleared.input.focus();
       cleared.input.value = '';
+      showResult(null);
       drawFields();
     } else if (control === box) {
       setChecked(box.getAttribute('aria-checked') !== 'true');
     } else if (testId === calculateTestId) {
-      record({ kind: 'calculate', values: values() });
+      calculate();
     } else {
       const key = controlKeyOf(control);
       if (key !== null) record({ kind: 'press', control: key });
@@ -191,7 +239,7 @@ function paint(): void {
   screen.addEventListener('keydown', (event) => {
     const field = fields.find(({ input }) => input === event.target);
     if (field && event.key === 'Enter' && !field.input.readOnly) {
-      record({ kind: 'calculate', values: values() });
+      calculate();
     } else if (
       box !== null &&
       event.target === box &&
@@ -201,7 +249,12 @@ function paint(): void {
       setChecked(box.getAttribute('aria-checked') !== 'true');
     }
   });
-  for (const type of ['focusin', 'focusout', 'input']) screen.addEventListener(type, drawFields);
+  for (const type of ['focusin', 'focusout']) screen.addEventListener(type, drawFields);
+  // As in the app, any edit empties the result.
+  screen.addEventListener('input', () => {
+    showResult(null);
+    drawFields();
+  });
 
   // A script that fails to load reports it on its element, which does not bubble; one that throws
   // while it runs reports it on the window.

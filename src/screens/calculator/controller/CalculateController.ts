@@ -3,8 +3,8 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
-import { formatQuotientTwoDecimals, numberText } from '../numbers/formatNumber';
-import { parseNumber } from '../numbers/parseNumber';
+import { numberText } from '../numbers/formatNumber';
+import { readFieldText, solveProportion } from './solveProportion';
 import { TextFieldController } from './TextFieldController';
 
 /** Shown under a field whose value is not a number; the same text in every language. */
@@ -78,26 +78,20 @@ export class CalculateController {
     return runInAction(() => {
       this.validateFields();
       const model = this.ruleOfThree.get();
-      const [left, right, divisor] = this.inverse.get()
-        ? [model.valueB1, model.valueA1, model.valueA2]
-        : [model.valueB1, model.valueA2, model.valueA1];
-      const result = (left * right) / divisor;
-      if (Number.isNaN(result)) {
-        return 0.0;
-      }
-      model.valueB2 = result;
-      // Shown from the exact decimal result: the double may sit a hair under a half cent.
-      const shown = formatQuotientTwoDecimals(left, right, divisor);
-      this.lastCalculation.set({
+      const solved = solveProportion({
         a1: model.valueA1,
         b1: model.valueB1,
         a2: model.valueA2,
         inverse: this.inverse.get(),
-        b2: shown,
       });
-      this.controllerB2.text = shown;
-      console.log('controllerB2 -> ' + numberText(result));
-      return result;
+      if (solved === null) {
+        return 0.0;
+      }
+      model.valueB2 = solved.result;
+      this.lastCalculation.set(solved.calculation);
+      this.controllerB2.text = solved.calculation.b2;
+      console.log('controllerB2 -> ' + numberText(solved.result));
+      return solved.result;
     });
   }
 
@@ -112,7 +106,6 @@ export class CalculateController {
     });
   }
 
-  /** Takes a field's whole new text; the result shown so far no longer applies. */
   /** A field's text as the user left it: the field shows it and the model reads it. */
   editText(field: Values, text: string): void {
     runInAction(() => {
@@ -124,13 +117,7 @@ export class CalculateController {
   updateValue(field: Values, text: string): void {
     runInAction(() => {
       try {
-        const normalized = text.replaceAll(',', '.');
-        if (normalized.trim() === '') {
-          // An empty field counts as cleared, never as its last visible value.
-          this.storeInput(field, 0.0);
-          return;
-        }
-        const parsed = parseNumber(normalized);
+        const parsed = readFieldText(text);
         if (parsed.ok) {
           this.storeInput(field, parsed.value);
           return;

@@ -1,10 +1,15 @@
-import BigConstructor from 'big.js';
+const zero = BigInt(0);
+// Not `**`, which a transform for older engines may turn into Math.pow, which throws on a bigint.
+const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
 
-// Our own constructor, so that no other user of big.js changes how quotients are cut.
-const Decimal = BigConstructor();
-// Cut, not rounded: a quotient just under a half cent must not become one before the final rounding.
-Decimal.RM = Decimal.roundDown;
-Decimal.DP = 20;
+/** A finite double as digits × 10^exponent, read from its shortest text (0.1 is 1 × 10^-1). */
+function decimalOf(value: number): { digits: bigint; exponent: number } {
+  const [mantissa = '0', exponentText = '0'] = String(value).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  return { digits: BigInt(whole + fraction), exponent: Number(exponentText) - fraction.length };
+}
+
+const magnitude = (value: bigint) => (value < zero ? -value : value);
 
 /** Fixed-point with exactly two decimals, "." as the point, no grouping: 25 gives "25.00". */
 export function formatTwoDecimals(value: number): string {
@@ -23,11 +28,21 @@ export function formatQuotientTwoDecimals(left: number, right: number, divisor: 
     // A finite product over an infinite divisor is a zero, which the double has exactly.
     return formatTwoDecimals(doubleResult);
   }
-  return new Decimal(String(left))
-    .times(String(right))
-    .div(String(divisor))
-    .round(2, Decimal.roundHalfUp)
-    .toFixed(2);
+  const [l, r, d] = [decimalOf(left), decimalOf(right), decimalOf(divisor)];
+  // The quotient in hundredths, as one exact fraction of whole numbers.
+  let numerator = l.digits * r.digits;
+  let denominator = d.digits;
+  const shift = l.exponent + r.exponent - d.exponent + 2;
+  if (shift >= 0) numerator *= powerOfTen(shift);
+  else denominator *= powerOfTen(-shift);
+  const negative = numerator < zero !== denominator < zero;
+  [numerator, denominator] = [magnitude(numerator), magnitude(denominator)];
+  let hundredths = numerator / denominator;
+  // Half away from zero.
+  if ((numerator % denominator) * BigInt(2) >= denominator) hundredths += BigInt(1);
+  const digits = hundredths.toString().padStart(3, '0');
+  const sign = negative && hundredths !== zero ? '-' : '';
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 /** The default text form of a number, for diagnostics. */
