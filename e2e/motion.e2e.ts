@@ -5,7 +5,9 @@ import { notANumberMessage } from './texts';
 
 /**
  * Makes a change in the page and, before the next frame, reads what it shows: the element's
- * opacity and transform, and how many animations run on it and inside it.
+ * opacity and transform, and whether it moves: a transition runs on it or inside it, or one
+ * started there by the next frames (a loaded machine may only get to the read once a short one
+ * has ended).
  */
 async function lookRightAfter(page: Page, change: string, target: string) {
   return page.evaluate(
@@ -14,26 +16,34 @@ async function lookRightAfter(page: Page, change: string, target: string) {
         const [testId, path] = selector.split(' ');
         let node: Element | null = document.querySelector(`[data-testid="${testId}"]`);
         for (const step of path?.split('.') ?? []) {
-          node = step === 'next' ? node!.nextElementSibling : node!.firstElementChild;
+          node = (step === 'next' ? node?.nextElementSibling : node?.firstElementChild) ?? null;
         }
-        return node as HTMLElement;
+        return node as HTMLElement | null;
       };
       const [kind, testId] = change.split(':');
-      const element = find(testId!);
+      const element = find(testId!)!;
+      let started = 0;
+      const onRun = (event: Event) => {
+        if (event.target instanceof Node && find(target)?.contains(event.target)) started++;
+      };
+      document.addEventListener('transitionrun', onRun, true);
       if (kind === 'focus') element.focus();
       else element.click();
       // React draws a discrete event's update in a microtask.
       await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      const shown = find(target);
+      const shown = find(target)!;
       const style = getComputedStyle(shown);
-      return {
-        opacity: style.opacity,
-        transform: style.transform,
-        running: shown
-          .getAnimations({ subtree: true })
-          .filter((animation) => animation.playState === 'running').length,
-      };
+      const look = { opacity: style.opacity, transform: style.transform };
+      const running = shown
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.playState === 'running').length;
+      // Transition events are sent with the frames that follow.
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      document.removeEventListener('transitionrun', onRun, true);
+      return { ...look, moves: running > 0 || started > 0 };
     },
     { change, target },
   );
@@ -55,7 +65,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 
     test(`a label floats ${instant ? 'at once' : 'over its animation'}`, async ({ page }) => {
       const look = await lookRightAfter(page, 'focus:B1', labelOf('B1'));
-      expect(look.running > 0).toBe(!instant);
+      expect(look.moves).toBe(!instant);
       if (instant) expect(look.transform).toBe(floated);
       await expect
         .poll(async () => (await lookRightAfter(page, 'focus:B1', labelOf('B1'))).transform)
@@ -68,7 +78,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await page.getByTestId('A2').fill('5');
       const look = await lookRightAfter(page, 'click:calculate', 'B1 next');
       await expect(page.getByText(notANumberMessage)).toHaveCount(1);
-      expect(look.running > 0).toBe(!instant);
+      expect(look.moves).toBe(!instant);
       if (instant) expect(look.opacity).toBe('1');
     });
 

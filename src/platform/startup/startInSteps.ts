@@ -1,6 +1,36 @@
+/** The start waits for this long a pause in the user's input before its next step... */
+const pauseMs = 200;
+/** ...but holds back for no longer than this in all: the copy cannot do everything. */
+const longestHoldMs = 3000;
+
+let lastInputAt = -Infinity;
+let heldMs = 0;
+
+/**
+ * A step of 40–100 ms (4x CPU) that starts just before a key holds that key for as long. While the
+ * user types into the painted copy, which answers by itself, the steps wait for a pause.
+ */
+function noteInput(): void {
+  lastInputAt = performance.now();
+}
+for (const type of ['keydown', 'pointerdown', 'input']) {
+  addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
 export function startInSteps(steps: readonly (() => void)[]): void {
   const [first, ...rest] = steps;
-  if (first === undefined) return;
+  if (first === undefined) {
+    for (const type of ['keydown', 'pointerdown', 'input']) {
+      removeEventListener(type, noteInput, { capture: true });
+    }
+    return;
+  }
+  const wait = Math.min(lastInputAt + pauseMs - performance.now(), longestHoldMs - heldMs);
+  if (wait > 0) {
+    heldMs += wait;
+    setTimeout(() => startInSteps(steps), wait);
+    return;
+  }
   // A message comes back in a task of its own, without a timer's clamped delay.
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {

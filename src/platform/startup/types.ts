@@ -2,8 +2,9 @@
 export interface StartupPort {
   /**
    * Runs the start-up steps in order. In the browser each runs in a task of its own, so that the
-   * page paints and takes input between them; Android runs them at once, as its host expects the
-   * root to be registered when the bundle has run.
+   * page paints and takes input between them, and waits (a few seconds at most) while the user is
+   * typing or pressing; Android runs them at once, as its host expects the root to be registered
+   * when the bundle has run.
    */
   startInSteps(steps: readonly (() => void)[]): void;
 }
