@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 import {
   actionsAttribute,
@@ -122,51 +123,49 @@ function removeScreen(screen: HTMLElement, root: HTMLElement): void {
   root.removeAttribute(hiddenRootAttribute);
 }
 
-type Step = 'carry' | 'swap' | 'done';
+/**
+ * Puts what the user did on the copy into the app, in order: each calculation with the values it
+ * was made with, then the values as they are now (an edit after a calculation clears its result,
+ * as in the app).
+ */
+function carry(target: PrepaintHandover, state: LeftOnScreen): void {
+  const held = { texts: {}, checked: false };
+  for (const action of state.actions) {
+    if (action.kind !== 'calculate') continue;
+    applyValues(target, held, action.values);
+    target.calculate();
+  }
+  applyValues(target, held, state.values);
+}
 
 export function usePrepaintHandover(handover: PrepaintHandover): void {
-  const [screen] = useState(() => document.getElementById(copyIds.screen));
-  const [step, setStep] = useState<Step>(screen === null ? 'done' : 'carry');
-  const left = useRef<LeftOnScreen | null>(null);
   const latestHandover = useRef(handover);
   useLayoutEffect(() => {
     latestHandover.current = handover;
   });
 
-  // Both steps run before the browser paints or handles another input: the first puts the values
-  // in, React draws them at once (an update from a layout effect), the second swaps the screens.
-  useLayoutEffect(() => {
+  // In a task of its own once the first commit's effects have run, so that neither adds to the
+  // other's long task on a slow phone; the copy takes the user's input until then. The task reads
+  // the copy, has React draw what it carries, and swaps the screens before another input.
+  useEffect(() => {
+    const screen = document.getElementById(copyIds.screen);
     const root = document.getElementById('root');
-    if (screen === null || root === null || step === 'done') return;
-    const target = latestHandover.current;
-    if (step === 'carry') {
+    if (screen === null || root === null) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
       const state = leftOnScreen(screen);
-      left.current = state;
-      // What the user did, in order: each calculation with the values it was made with, then
-      // the values as they are now (an edit after a calculation clears its result, as in the app).
-      const held = { texts: {}, checked: false };
-      for (const action of state.actions) {
-        if (action.kind !== 'calculate') continue;
-        applyValues(target, held, action.values);
-        target.calculate();
-      }
-      applyValues(target, held, state.values);
-      // The swap must wait for React to draw the carried values, and must come before any input.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setStep('swap');
-      return;
-    }
-    const state = left.current;
-    removeScreen(screen, root);
-    setStep('done');
-    if (state === null) return;
-    const main = root.querySelector('main');
-    if (main !== null) main.scrollTop = state.scrollTop;
-    if (state.focus) putFocus(root, state.focus);
-    // After the screens' effects, which let their actions take presses.
-    pressAgain(
-      root,
-      state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
-    );
-  }, [screen, step]);
+      flushSync(() => carry(latestHandover.current, state));
+      removeScreen(screen, root);
+      const main = root.querySelector('main');
+      if (main !== null) main.scrollTop = state.scrollTop;
+      if (state.focus) putFocus(root, state.focus);
+      pressAgain(
+        root,
+        state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
+      );
+    };
+    channel.port2.postMessage(undefined);
+    return () => channel.port1.close();
+  }, []);
 }
