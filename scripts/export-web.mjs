@@ -21,15 +21,15 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
 });
 
+const prepainted = await prepaintPage(outDir);
+console.log(`Pre-painted first screen: ${prepainted.added} bytes added to index.html`);
+
 // First in the head, so that the policy holds before anything loads.
 const page = join(outDir, 'index.html');
-const policy = `<meta http-equiv="Content-Security-Policy" content="${pageContentSecurityPolicy}" />`;
+const policy = `<meta http-equiv="Content-Security-Policy" content="${pageContentSecurityPolicy([prepainted.scriptHash])}" />`;
 const html = readFileSync(page, 'utf8');
 if (!html.includes('<meta charset="utf-8" />')) throw new Error(`${page} has no charset meta tag`);
 writeFileSync(page, html.replace('<meta charset="utf-8" />', `$&\n    ${policy}`));
-
-const prepainted = await prepaintPage(outDir);
-console.log(`Pre-painted first screen: ${prepainted} bytes added to index.html`);
 
 const precached = await writeServiceWorker(outDir);
 console.log(`Service worker: ${precached.count} files precached (${precached.size} bytes)`);

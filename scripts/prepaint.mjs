@@ -1,9 +1,10 @@
 // Paints the calculator into the exported index.html: the app's own first screen, rendered in the
 // system Chromium in each language and copied as static markup with its style sheet, so that the
-// page shows (and takes typing) before the main chunk has run. `/prepaint.js`, bundled here from
-// src/platform/prepaint/paintedCopy.ts, picks the language's copy at load, keeps it alive until
+// page shows (and takes typing) before the main chunk has run. Its script, bundled here from
+// src/platform/prepaint/paintedCopy.ts into the page, picks the language's copy at load, keeps it alive until
 // the app has rendered under it, and the app takes its values over (prepaintHandover.ts).
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -219,7 +220,10 @@ function scopedToCopy(rule) {
   return `${selectors.join(', ')} ${rule.slice(open)}`;
 }
 
-/** Writes the pre-painted screens into `outDir`'s index.html; returns their total size. */
+/**
+ * Writes the pre-painted screens and their script into `outDir`'s index.html; returns the bytes
+ * added and the script's hash for the page's policy.
+ */
 export async function prepaintPage(outDir) {
   const server = await serve(outDir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -233,7 +237,8 @@ export async function prepaintPage(outDir) {
       bundleSource(join(prepaintSources, 'paintedCopy.ts'), { format: 'iife', minify: true }),
       copyTexts(),
     ]);
-    writeFileSync(join(outDir, 'prepaint.js'), script);
+    // In the page itself, so that the copy paints without waiting for another request.
+    if (script.includes('</script')) throw new Error('the copy script would end its element');
     const screens = await Promise.all(
       prepaintLanguages.map(async ([language, locale]) => {
         const renders = await Promise.all(
@@ -272,10 +277,11 @@ export async function prepaintPage(outDir) {
       .replace('</head>', `  ${style}\n  </head>`)
       .replace(
         '<div id="root"></div>',
-        `${body}\n    <div id="root"></div>\n    <script src="/prepaint.js"></script>`,
+        `${body}\n    <div id="root"></div>\n    <script>${script}</script>`,
       );
     writeFileSync(page, painted);
-    return painted.length - html.length;
+    const scriptHash = `sha256-${createHash('sha256').update(script).digest('base64')}`;
+    return { added: painted.length - html.length, scriptHash };
   } finally {
     await browser.close();
     server.close();

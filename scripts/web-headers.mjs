@@ -5,22 +5,24 @@
 /**
  * The page's own policy, which scripts/export-web.mjs writes into the exported page as a meta tag,
  * so that it holds on any host. The dev server's page goes without: its hot reload evaluates code.
+ * The one inline script allowed is the painted copy's, by the hash of its text.
  */
-export const pageContentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  // React Native Web writes its styles into style elements at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  'frame-src https://www.youtube-nocookie.com',
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+export const pageContentSecurityPolicy = (inlineScriptHashes = []) =>
+  [
+    "default-src 'none'",
+    ["script-src 'self'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    // React Native Web writes its styles into style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    'frame-src https://www.youtube-nocookie.com',
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
 
 export const securityHeaders = {
   // A meta policy cannot forbid framing; this part of the policy has to be a header.

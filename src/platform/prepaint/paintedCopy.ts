@@ -1,4 +1,4 @@
-// The page's own script (bundled into /prepaint.js by scripts/prepaint.mjs, run before the app's
+// The page's own script (bundled into the page by scripts/prepaint.mjs, run before the app's
 // code): shows the calculator painted into the page in the user's language until the app has
 // rendered under it, and keeps what the user does meanwhile. The text, caret and focus stay in
 // its fields, a clear button clears, the box ticks, and a calculation shows its result at once,
