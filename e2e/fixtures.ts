@@ -27,12 +27,22 @@ export const test = base.extend<{
   // copy's own tests hold the app back (`waitUntil: 'commit'`).
   page: [
     async ({ page }, use) => {
+      // The same for a reload and a step through the history, which may load the page anew: the
+      // app renders hidden under the copy a few tasks before it takes over.
       const goto = page.goto.bind(page);
       page.goto = async (url, options) => {
         const response = await goto(url, options);
         if (options?.waitUntil !== 'commit') await appInCharge(page);
         return response;
       };
+      for (const name of ['reload', 'goBack', 'goForward'] as const) {
+        const navigate = page[name].bind(page);
+        page[name] = async (options) => {
+          const response = await navigate(options);
+          if (options?.waitUntil !== 'commit') await appInCharge(page);
+          return response;
+        };
+      }
       await use(page);
     },
     { scope: 'test' },

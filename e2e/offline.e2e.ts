@@ -102,8 +102,10 @@ function releaseInstalled(page: Page): Promise<boolean> {
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (new URL(request.url).pathname === '/index.html')
-          pages.push(await (await cache.match(request))!.text());
+        if (new URL(request.url).pathname !== '/index.html') continue;
+        // The worker may delete an old cache between the two reads.
+        const response = await cache.match(request);
+        if (response) pages.push(await response.text());
       }
     }
     return pages.length === 1 && pages[0]!.includes('name="release"');
