@@ -21,6 +21,11 @@ let sharing: FakeResultSharing;
 let clockSkew = 0;
 
 beforeEach(() => {
+  // The list renders its cells in batches on a timer; fake timers keep those updates from landing
+  // outside act() on a slow machine. Dates, promises and the rest stay real.
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'performance', 'nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   store = new FakeKeyValueStore();
   sharing = new FakeResultSharing();
   clockSkew = 0;
@@ -29,7 +34,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Lets the store's promises, the lazy screens and the message bar settle. */
 const settle = () => act(async () => {});
@@ -220,6 +228,8 @@ describe('the history screen', () => {
     await calculate('2', '10', '5');
     expect(await screen.findByText(english.historyNotSaved)).toBeTruthy();
     await fireEvent(screen.getByText(english.historyNotSaved), 'dismiss');
+    // Its hiding animation runs on the timers.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await calculate('4', '10', '5');
     await openHistory();
     expect(listed()).toEqual(['4 : 10 = 5 : 12.50', '2 : 10 = 5 : 25.00']);
