@@ -1,11 +1,10 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { useFocusRing } from '../../platform/accessibility/focus';
 import { useReducedMotion } from '../../platform/motion/reducedMotion';
-import { initialSafeAreaMetrics } from '../../platform/safearea/initialSafeAreaMetrics';
+import { SafeAreaRoot } from '../../platform/safearea/SafeAreaRoot';
 import { useTextScale } from '../../platform/textscale/textScale';
 import { type CreateHistory, HistoryProvider } from '../history/HistoryContext';
 import { MessageBarHost, type MessageBarView } from './MessageBar';
@@ -25,8 +24,6 @@ interface Props {
  */
 export function AppProviders({ messageView, createHistory, children }: Props) {
   useFocusRing(appTheme.colors.onSurface);
-  // Drawn from the first frame on, without waiting for a measurement of the insets.
-  const [safeArea] = useState(initialSafeAreaMetrics);
   // Every animation's length is scaled by the theme's: none when the user asks for no motion.
   // Paper's provider follows that setting only without a theme of ours, so a theme inside it does.
   const reducedMotion = useReducedMotion();
@@ -41,7 +38,7 @@ export function AppProviders({ messageView, createHistory, children }: Props) {
     [reducedMotion, font],
   );
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaRoot>
       <LocalizationProvider>
         <PaperProvider theme={appTheme}>
           <ThemeProvider theme={theme}>
@@ -51,6 +48,6 @@ export function AppProviders({ messageView, createHistory, children }: Props) {
           </ThemeProvider>
         </PaperProvider>
       </LocalizationProvider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
