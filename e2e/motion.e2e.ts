@@ -4,10 +4,11 @@ import { expect, test } from './fixtures';
 import { notANumberMessage } from './texts';
 
 /**
- * Makes a change in the page and, before the next frame, reads what it shows: the element's
- * opacity and transform, and whether it moves: a transition runs on it or inside it, or one
- * started there by the next frames (a loaded machine may only get to the read once a short one
- * has ended).
+ * Makes a change in the page and reads what it shows once it has drawn the change: the element's
+ * opacity and transform, and whether it moves, that is whether a transition ran on it or inside
+ * it. A loaded machine may draw the change a few frames late, or end a short transition before
+ * the read, so the look waits for the first frame that shows the change, and the transition's
+ * own start event counts too.
  */
 async function lookRightAfter(page: Page, change: string, target: string) {
   return page.evaluate(
@@ -20,8 +21,21 @@ async function lookRightAfter(page: Page, change: string, target: string) {
         }
         return node as HTMLElement | null;
       };
+      const lookOf = (shown: HTMLElement) => {
+        const style = getComputedStyle(shown);
+        const running = shown
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.playState === 'running').length;
+        return {
+          opacity: style.opacity,
+          transform: style.transform,
+          text: shown.textContent,
+          running,
+        };
+      };
       const [kind, testId] = change.split(':');
       const element = find(testId!)!;
+      const before = lookOf(find(target)!);
       let started = 0;
       const onRun = (event: Event) => {
         if (event.target instanceof Node && find(target)?.contains(event.target)) started++;
@@ -32,18 +46,28 @@ async function lookRightAfter(page: Page, change: string, target: string) {
       // React draws a discrete event's update in a microtask.
       await Promise.resolve();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      const shown = find(target)!;
-      const style = getComputedStyle(shown);
-      const look = { opacity: style.opacity, transform: style.transform };
-      const running = shown
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.playState === 'running').length;
+      let look = lookOf(find(target)!);
+      for (let frame = 0; frame < 120; frame++) {
+        const drawn =
+          look.running > 0 ||
+          started > 0 ||
+          look.opacity !== before.opacity ||
+          look.transform !== before.transform ||
+          look.text !== before.text;
+        if (drawn) break;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        look = lookOf(find(target)!);
+      }
       // Transition events are sent with the frames that follow.
       for (let frame = 0; frame < 2; frame++) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       document.removeEventListener('transitionrun', onRun, true);
-      return { ...look, moves: running > 0 || started > 0 };
+      return {
+        opacity: look.opacity,
+        transform: look.transform,
+        moves: look.running > 0 || started > 0,
+      };
     },
     { change, target },
   );
@@ -76,7 +100,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await page.getByTestId('A1').fill('2');
       await page.getByTestId('B1').fill('-');
       await page.getByTestId('A2').fill('5');
-      const look = await lookRightAfter(page, 'click:calculate', 'B1 next');
+      const look = await lookRightAfter(page, 'click:calculate', 'B1-error');
       await expect(page.getByText(notANumberMessage)).toHaveCount(1);
       expect(look.moves).toBe(!instant);
       if (instant) expect(look.opacity).toBe('1');

@@ -77,7 +77,7 @@ export const NumberField = observer(function NumberField({
           onPress: clear,
         }}
       />
-      <ErrorLine id={errorTextId} text={errorText} />
+      <ErrorLine id={errorTextId} text={errorText} testID={`${field.name}-error`} />
     </View>
   );
 });
@@ -86,7 +86,15 @@ export const NumberField = observer(function NumberField({
  * Room for two lines, kept while empty: the message fits a phone-width field and moves nothing.
  * In a larger font or a narrower field it takes the lines it needs.
  */
-const ErrorLine = memo(function ErrorLine({ id, text }: { id: string; text: string }) {
+const ErrorLine = memo(function ErrorLine({
+  id,
+  text,
+  testID,
+}: {
+  id: string;
+  text: string;
+  testID: string;
+}) {
   const { animation } = useTheme();
   const { font, layout } = useTextScale();
   const sized = useMemo(
@@ -101,6 +109,7 @@ const ErrorLine = memo(function ErrorLine({ id, text }: { id: string; text: stri
   const visible = text !== '';
   return (
     <MotionView
+      testID={testID}
       pose={visible ? shown : hidden}
       durationMs={(visible ? showMs : hideMs) * animation.scale}
     >
