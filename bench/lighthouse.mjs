@@ -2,39 +2,21 @@
 // Lighthouse (mobile preset, its simulated throttling) against the production web export served by
 // scripts/serve.mjs, in the system Chromium. Prints the four category scores (median of the runs)
 // with every audit that kept a score below 100, and writes bench/lighthouse.json.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { exportApp } from './lib/build.mjs';
+import { benchDir, log, runOptions, webExport } from './lib/cli.mjs';
 import { median } from './lib/stats.mjs';
 
-const benchDir = dirname(fileURLToPath(import.meta.url));
-const repoRoot = dirname(benchDir);
-const workDir = process.env.BENCH_WORK_DIR ?? join(benchDir, '.work');
-const webDir = join(workDir, 'web');
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '3' },
-    'no-build': { type: 'boolean', default: false },
-  },
-});
-const runs = Math.max(1, Number(options.runs) || 3);
-const log = (text) => process.stderr.write(`${text}\n`);
-
-if (!options['no-build'] || !existsSync(join(webDir, 'index.html'))) {
-  mkdirSync(workDir, { recursive: true });
-  log('Building the web export...');
-  await exportApp('web', { repoRoot, outDir: webDir, logFile: join(workDir, 'web-export.log') });
-}
+const { runs, build } = runOptions(3);
+const webDir = await webExport({ build });
 
 const server = await serve(webDir, 0);
 const url = `http://localhost:${server.address().port}/`;

@@ -5,30 +5,18 @@
 // thread has finished the second frame after its input event (so that a redraw the first frame's
 // layout sets off counts).
 // Prints one table and writes bench/message-field.json.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { exportApp } from './lib/build.mjs';
+import { benchDir, log, runOptions, webExport } from './lib/cli.mjs';
 import { median, quantile } from './lib/stats.mjs';
 
-const benchDir = dirname(fileURLToPath(import.meta.url));
-const repoRoot = dirname(benchDir);
-const workDir = process.env.BENCH_WORK_DIR ?? join(benchDir, '.work');
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '3' },
-    'no-build': { type: 'boolean', default: false },
-  },
-});
-const runs = Math.max(1, Number(options.runs) || 3);
-const log = (text) => process.stderr.write(`${text}\n`);
+const { runs, build } = runOptions(3);
 
 const label = 'Send us a message!';
 const pasteLength = 1_000_000;
@@ -110,12 +98,7 @@ async function measure(browser, url) {
   return { paste, keyAfterPaste, keyP50: median(keyTimes), keyP95: quantile(keyTimes, 0.95) };
 }
 
-const webDir = join(workDir, 'web');
-if (!options['no-build'] || !existsSync(join(webDir, 'index.html'))) {
-  mkdirSync(workDir, { recursive: true });
-  log('Building the web export...');
-  await exportApp('web', { repoRoot, outDir: webDir, logFile: join(workDir, 'web-export.log') });
-}
+const webDir = await webExport({ build });
 const appServer = await serve(webDir, 0);
 const floorServer = await serve(join(benchDir, 'floor'), 0);
 const origin = (server) => `http://127.0.0.1:${server.address().port}`;
