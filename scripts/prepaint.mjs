@@ -1,8 +1,9 @@
 // Paints the calculator into the exported index.html: the app's own first screen, rendered in the
 // system Chromium in each language and copied as static markup with its style sheet, so that the
 // page shows (and takes typing) before the main chunk has run. Its script, bundled here from
-// src/platform/prepaint/paintedCopy.ts into the page, picks the language's copy at load, keeps it alive until
-// the app has rendered under it, and the app takes its values over (prepaintHandover.ts).
+// src/platform/prepaint/paintedCopy.ts into the page, picks the language's copy at load, keeps it
+// alive until the app has rendered under it, and the app takes its values over
+// (prepaintHandover.ts).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -104,19 +104,20 @@ function paint(): void {
     }
   }
 
+  /** What the result's live region says, as the app's: out of sight, the field shows it. */
+  function spokenResult(calculation: Calculation | null): Node[] {
+    if (calculation === null) return [];
+    const said = document.createElement('span');
+    said.style.color = 'transparent';
+    said.textContent = `${states!.texts.equalsTo} ${calculation.b2}. ${workedLine(calculation)}`;
+    return [said];
+  }
+
   /** B2 and its announcement, as the app shows a calculation's result, or empty. */
   function showResult(calculation: Calculation | null): void {
     if (result === undefined || (calculation === null && result.input.value === '')) return;
     result.input.value = calculation?.b2 ?? '';
-    if (announcement !== null) {
-      const said = document.createElement('span');
-      // Out of sight, as the app's: the field shows the result.
-      said.style.color = 'transparent';
-      if (calculation !== null) {
-        said.textContent = `${states!.texts.equalsTo} ${calculation.b2}. ${workedLine(calculation)}`;
-      }
-      announcement.replaceChildren(...(calculation === null ? [] : [said]));
-    }
+    if (announcement !== null) announcement.replaceChildren(...spokenResult(calculation));
     drawFields();
   }
 

@@ -19,27 +19,13 @@ export function ElevatedPressable({
   onPress,
   onLongPress,
   disabled,
-  restingLevel,
-  pressedLevel,
-  pressInMs,
-  pressOutMs,
-  rippleColor,
-  hoverColor,
-  motionScale,
   borderRadius,
   style,
   testID,
   children,
+  // The rest is the look: shadow levels, timings and colours.
+  ...options
 }: ElevatedPressableProps) {
-  const options = {
-    restingLevel,
-    pressedLevel,
-    pressInMs,
-    pressOutMs,
-    rippleColor,
-    hoverColor,
-    motionScale,
-  };
   const name = pressStyleName(options);
   useInsertionEffect(() => addPageStyle(name, () => pressFeedbackCss(name, options)));
   return (

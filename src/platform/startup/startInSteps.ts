@@ -13,16 +13,13 @@ let heldMs = 0;
 function noteInput(): void {
   lastInputAt = performance.now();
 }
-for (const type of ['keydown', 'pointerdown', 'input']) {
-  addEventListener(type, noteInput, { capture: true, passive: true });
-}
+const inputEvents = ['keydown', 'pointerdown', 'input'];
+for (const type of inputEvents) addEventListener(type, noteInput, { capture: true, passive: true });
 
 export function startInSteps(steps: readonly (() => void)[]): void {
   const [first, ...rest] = steps;
   if (first === undefined) {
-    for (const type of ['keydown', 'pointerdown', 'input']) {
-      removeEventListener(type, noteInput, { capture: true });
-    }
+    for (const type of inputEvents) removeEventListener(type, noteInput, { capture: true });
     return;
   }
   const wait = Math.min(lastInputAt + pauseMs - performance.now(), longestHoldMs - heldMs);
