@@ -117,21 +117,40 @@ test.describe('tabs and contact screen', () => {
     await expect(page.getByText('What is the rule of three?')).toHaveCount(0);
   });
 
-  test('a horizontal swipe moves to the next tab', async ({ page }) => {
-    await page.goto('/');
-    const viewport = page.viewportSize()!;
-    const y = viewport.height * 0.6;
-    await page.mouse.move(viewport.width * 0.8, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(viewport.width * (0.8 - step * 0.06), y);
-    }
-    await page.mouse.up();
-    await expect(page.getByRole('tab', { name: 'Videos' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-  });
+  // Each drag starts at 80 % of the width and 60 % of the height and goes `by` the window's size,
+  // in ten even moves.
+  for (const { name, by, shown } of [
+    { name: 'a horizontal swipe moves to the next tab', by: { x: -0.6, y: 0 }, shown: 'Videos' },
+    { name: 'a short, slow swipe springs back', by: { x: -0.1, y: 0 }, shown: 'Calculate' },
+    { name: 'a swipe towards no tab stays', by: { x: 0.15, y: 0 }, shown: 'Calculate' },
+    {
+      name: 'a drag that goes down first is no swipe',
+      by: { x: -0.2, y: 0.5 },
+      shown: 'Calculate',
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      const viewport = page.viewportSize()!;
+      const start = { x: viewport.width * 0.8, y: viewport.height * 0.6 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        // The short one slowly, so that it is no fling: about 0.13 px/ms in a 1280 px window.
+        if (by.x === -0.1) await page.waitForTimeout(100);
+        await page.mouse.move(
+          start.x + (viewport.width * by.x * step) / 10,
+          start.y + (viewport.height * by.y * step) / 10,
+        );
+      }
+      await page.mouse.up();
+      await expect(page.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+      // Settled: the page on show is back in place, and the other one is gone.
+      const [kept, gone] = [page.getByTestId('A1'), page.getByText('What is the rule of three?')];
+      await expect(shown === 'Videos' ? gone : kept).toBeInViewport({ ratio: 1 });
+      await expect(shown === 'Videos' ? kept : gone).toHaveCount(0);
+    });
+  }
 
   test('the info action opens the contact screen and back returns to the same tab', async ({
     page,

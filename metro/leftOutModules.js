@@ -20,6 +20,16 @@ const leftOutModules = [
     why: "spins in a loading button; the message bar's Edit button never loads",
   },
   {
+    packageName: 'react-native-web',
+    modulePath: 'dist/vendor/react-native/Animated/components/AnimatedFlatList',
+    why: 'Animated.FlatList, with the virtualized list under it: no screen of the app draws one',
+  },
+  {
+    packageName: 'react-native-web',
+    modulePath: 'dist/vendor/react-native/Animated/components/AnimatedSectionList',
+    why: 'Animated.SectionList, with the virtualized list under it: no screen of the app draws one',
+  },
+  {
     packageName: 'react-native-screens',
     modulePath: 'components/helpers/prepareHeaderBarButtonItems',
     why: "prepares the iOS header's bar button items; the app's screens set none",

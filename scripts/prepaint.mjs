@@ -128,11 +128,11 @@ async function renderedScreen(browser, url, locale, size, withStates, contract) 
       () => document.querySelector('[data-testid="inverse"]').innerHTML,
     );
     // Every rule the app has put in place by now, the checked box's and the focus ring's included.
+    // Kept one by one: a rule's text can span lines (@keyframes, @media).
     states.css = await page.evaluate(() =>
       [...document.styleSheets]
         .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
-        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-        .join('\n'),
+        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
     return { markup, states };
   } finally {
@@ -260,7 +260,7 @@ export async function prepaintPage(outDir) {
         sizes,
       ]);
       const { css: rules, ...fieldStates } = renders[0].states;
-      for (const rule of rules.split('\n')) css.add(rule);
+      for (const rule of rules) css.add(rule);
       states[language] = { ...fieldStates, texts: textsOf(language) };
       templates.push(`<template id="prepaint-${language}">${markup}</template>`);
     }

@@ -32,7 +32,9 @@ import type * as screenBackWeb from './navigation/screenBack';
 import type * as screenBackNative from './navigation/screenBack.native';
 import type * as stackNavigatorWeb from './navigation/stackNavigator';
 import type * as stackNavigatorNative from './navigation/stackNavigator.native';
-import type { ScreenBackPort, StackNavigatorPort } from './navigation/types';
+import type * as tabNavigatorWeb from './navigation/tabNavigator';
+import type * as tabNavigatorNative from './navigation/tabNavigator.native';
+import type { ScreenBackPort, StackNavigatorPort, TabNavigatorPort } from './navigation/types';
 import type * as prepaintWeb from './prepaint/prepaintHandover';
 import type * as prepaintNative from './prepaint/prepaintHandover.native';
 import type { PrepaintHandoverPort } from './prepaint/types';
@@ -89,6 +91,8 @@ export type PlatformVariants = [
   Implements<DeviceLanguagesPort, typeof deviceLanguagesNative>,
   Implements<StackNavigatorPort, typeof stackNavigatorWeb>,
   Implements<StackNavigatorPort, typeof stackNavigatorNative>,
+  Implements<TabNavigatorPort, typeof tabNavigatorWeb>,
+  Implements<TabNavigatorPort, typeof tabNavigatorNative>,
   Implements<ScreenBackPort, typeof screenBackWeb>,
   Implements<ScreenBackPort, typeof screenBackNative>,
   Implements<ElevationViewPort, typeof elevationWeb>,

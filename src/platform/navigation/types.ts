@@ -6,9 +6,13 @@ import type {
   StackActionHelpers,
   StackNavigationState,
   StackRouterOptions,
+  TabActionHelpers,
+  TabNavigationState,
+  TabRouterOptions,
   TypedNavigator,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * The screen options that the web stack honours, and so all that a screen of either stack may
@@ -84,4 +88,81 @@ export interface BackNavigation {
 export interface ScreenBackPort {
   /** Leaves the screen as the platform's own back would (the browser's Back on the web). */
   goBack(navigation: BackNavigation): void;
+}
+
+/** The options that both tab navigators honour, and so all that a tab screen may set. */
+export interface TabNavigationOptions {
+  readonly title?: string;
+  readonly tabBarIcon?: (props: { focused: boolean; color: string }) => ReactElement;
+  readonly tabBarLabel?: (props: {
+    focused: boolean;
+    color: string;
+    children: string;
+  }) => ReactNode;
+  /** Whether a page chosen from the tab bar slides in; without it the page shows at once. */
+  readonly animationEnabled?: boolean;
+  readonly tabBarActiveTintColor?: string;
+  readonly tabBarInactiveTintColor?: string;
+  readonly tabBarIndicatorStyle?: StyleProp<ViewStyle>;
+  readonly tabBarStyle?: StyleProp<ViewStyle>;
+}
+
+/** Events beyond focus, blur and removal: none that the app listens to. */
+export type TabEventMap = Record<never, never>;
+
+export type TabNavigation<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  undefined,
+  TabNavigationState<ParamList>,
+  TabNavigationOptions,
+  TabEventMap
+> &
+  TabActionHelpers<ParamList>;
+
+// No layouts around the navigator or its screens: the native one types them with its own options.
+export type TabNavigatorProps = Omit<
+  DefaultNavigatorOptions<
+    ParamListBase,
+    undefined,
+    TabNavigationState<ParamListBase>,
+    TabNavigationOptions,
+    TabEventMap,
+    TabNavigation<ParamListBase>
+  >,
+  'layout' | 'screenLayout'
+> &
+  TabRouterOptions & {
+    /** The pages' size before their first layout, so that a pager that measures draws once. */
+    initialLayout?: { width: number; height: number };
+  };
+
+export interface TabTypeBag<ParamList extends ParamListBase> {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: TabNavigationOptions;
+  EventMap: TabEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: TabNavigation<ParamList, RouteName> };
+  Navigator: ComponentType<TabNavigatorProps>;
+}
+
+/** Pages side by side under a tab bar, as both platforms' tab navigators can honour them. */
+export type TabNavigator<ParamList extends ParamListBase> = TypedNavigator<TabTypeBag<ParamList>>;
+
+/** What screens may rely on from `tabNavigator.tsx` (web) and its `.native.tsx`. */
+export interface TabNavigatorPort {
+  /**
+   * Tabs over pages that a swipe moves between. The tab bar is the screen's navigation landmark
+   * and answers the keys of a tab list; a drag that moves the pages dismisses the keyboard.
+   */
+  createTabNavigator<ParamList extends ParamListBase>(): TabNavigator<ParamList>;
+  /**
+   * Whether the tab page at `index` is on screen: the selected one, or one that a swipe shows
+   * some of. A page that is not can drop its content, to start afresh when it comes back.
+   */
+  useTabPageShown(index: number): boolean;
 }

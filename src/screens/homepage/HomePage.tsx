@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useId, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { createTabNavigator } from '../../platform/navigation/tabNavigator';
 import { useInitGoogleMobileAds } from '../../shared/ads/useAdsStart';
 import AppIcons from '../../shared/ui/icons/AppIcons';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
@@ -13,11 +13,11 @@ import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
-import { renderHomeTabBar, renderTabLabel } from './HomeTabBar';
+import { renderTabLabel } from './HomeTabBar';
 import { MountedWhileVisible } from './MountedWhileVisible';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
-const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+const Tab = createTabNavigator<HomeTabParamList>();
 
 // Fetched when the tab is first shown, so that the first load carries only the calculator.
 const YoutubePage = lazyComponent(() =>
@@ -80,15 +80,10 @@ export function HomePage({ navigation }: RootScreenProps<'Home'>) {
       </TitleBar>
       <Tab.Navigator
         initialRouteName="Calculator"
-        // The default also dismisses the keyboard on mount and on layout, taking the focus from A1.
-        keyboardDismissMode="on-drag"
         initialLayout={tabViewLayout}
-        tabBar={renderHomeTabBar}
         screenOptions={{
-          tabBarShowIcon: true,
           // A tab chosen from the tab bar slides in, unless the user asks for no motion.
           animationEnabled: animation.scale > 0,
-          tabBarScrollEnabled: false,
           tabBarActiveTintColor: appBarColors.selectedTab,
           tabBarInactiveTintColor: appBarColors.unselectedTab,
           tabBarIndicatorStyle: styles.indicator,

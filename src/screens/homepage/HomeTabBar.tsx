@@ -1,22 +1,7 @@
-import {
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useTabListKeyboard } from '../../platform/accessibility/keyboard';
 import { useTextScale } from '../../platform/textscale/textScale';
-
-/** The tab bar as the screen's navigation landmark, answering the keys of a tab list. */
-export function HomeTabBar(props: MaterialTopTabBarProps) {
-  const tabList = useTabListKeyboard(props.state.index);
-  return (
-    <View ref={tabList} role="navigation">
-      <MaterialTopTabBar {...props} />
-    </View>
-  );
-}
 
 interface TabLabelProps {
   color: string;
@@ -24,8 +9,8 @@ interface TabLabelProps {
 }
 
 /**
- * A tab's label. The tab bar draws each label twice to fade between its colours, and the tab is
- * named already, so screen readers skip both copies.
+ * A tab's label. The tab is named already, and the native tab bar draws each label twice to fade
+ * between its colours, so screen readers skip the label.
  */
 export function TabLabel({ color, children }: TabLabelProps) {
   const { fonts } = useTheme();
@@ -38,7 +23,6 @@ export function TabLabel({ color, children }: TabLabelProps) {
 }
 
 // Made once, so that the tab bar keeps its items between renders of the home screen.
-export const renderHomeTabBar = (props: MaterialTopTabBarProps) => <HomeTabBar {...props} />;
 export const renderTabLabel = (label: TabLabelProps) => <TabLabel {...label} />;
 
 const styles = StyleSheet.create({
