@@ -106,7 +106,8 @@ interface Press {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
-  readonly width: number;
+  /** The pager's width, read once the press has become a swipe. */
+  width: number;
   /** The last moves, for the speed at release. */
   samples: { x: number; time: number }[];
   toward: 1 | -1 | 0;
@@ -137,7 +138,8 @@ function useSwipe(
         pointerId: event.pointerId,
         x: event.clientX,
         y: event.clientY,
-        width: node.clientWidth,
+        // Read when a swipe starts: reading it here would lay the page out on every press.
+        width: 0,
         samples: [{ x: event.clientX, time: event.timeStamp }],
         toward: 0,
       };
@@ -154,6 +156,7 @@ function useSwipe(
           if (Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > 12) press = null;
           return;
         }
+        press.width = node.clientWidth;
         node.setPointerCapture(event.pointerId);
         window.getSelection()?.removeAllRanges();
         // As the native pager's keyboardDismissMode "on-drag".
