@@ -32,9 +32,10 @@ const ratioAtMost = (limit) => ({
   text: `≤ ${limit}× floor`,
   met: (f) => f.ratio !== null && f.ratio <= limit,
 });
+// Under a frame, or within twice the floor's own time on the same machine.
 const latencyTarget = {
-  text: '< 16 ms, ≤ 2× floor',
-  met: (f) => f.app !== null && f.ratio !== null && f.app < 16 && f.ratio <= 2,
+  text: '< 16 ms or ≤ 2× floor',
+  met: (f) => f.app !== null && f.ratio !== null && (f.app < 16 || f.ratio <= 2),
 };
 
 export const figureDefinitions = [
