@@ -1,4 +1,4 @@
-import { dragOffset, swipeDirection, swipeTarget } from './swipeOutcome';
+import { dragOffset, isScroll, swipeDirection, swipeTarget } from './swipeOutcome';
 
 describe('a press that moves over the tab pages', () => {
   it.each([
@@ -11,6 +11,14 @@ describe('a press that moves over the tab pages', () => {
     { what: 'towards no page after the last', dx: -40, dy: 0, index: 1, expected: 0 },
   ])('$what swipes towards $expected', ({ dx, dy, index, expected }) => {
     expect(swipeDirection({ dx, dy, index, pageCount: 2 })).toBe(expected);
+  });
+
+  it.each([
+    { what: 'down past the dead zone, more than sideways', dx: 5, dy: -13, expected: true },
+    { what: 'down within the dead zone', dx: 2, dy: 11, expected: false },
+    { what: 'sideways more than down', dx: -20, dy: 15, expected: false },
+  ])('$what is a scroll: $expected', ({ dx, dy, expected }) => {
+    expect(isScroll({ dx, dy })).toBe(expected);
   });
 });
 

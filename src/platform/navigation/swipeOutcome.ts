@@ -1,5 +1,5 @@
-/** How far a finger must travel sideways before the pages follow it (as the native pager). */
-export const SWIPE_DEAD_ZONE = 12;
+/** How far a finger must travel before its press is a swipe or a scroll (as the native pager). */
+const SWIPE_DEAD_ZONE = 12;
 
 // A release past this share of the page, or flung at this speed (px/ms), moves to the next page.
 const DISTANCE_SHARE = 1 / 1.75;
@@ -23,6 +23,11 @@ export function swipeDirection({ dx, dy, index, pageCount }: SwipeStart): -1 | 0
   const direction = dx < 0 ? 1 : -1;
   const target = index + direction;
   return target >= 0 && target < pageCount ? direction : 0;
+}
+
+/** Whether a press that has moved this far, and is no swipe yet, has become a vertical scroll. */
+export function isScroll({ dx, dy }: Pick<SwipeStart, 'dx' | 'dy'>): boolean {
+  return Math.abs(dy) > SWIPE_DEAD_ZONE && Math.abs(dy) > Math.abs(dx);
 }
 
 export interface SwipeRelease {

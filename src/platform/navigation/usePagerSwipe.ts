@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import type { Motion } from './pagerMotion';
-import { dragOffset, swipeDirection, swipeTarget } from './swipeOutcome';
+import { dragOffset, isScroll, swipeDirection, swipeTarget } from './swipeOutcome';
 
 interface Press {
   readonly pointerId: number;
@@ -55,7 +55,7 @@ export function usePagerSwipe(
         press.toward = swipeDirection({ dx, dy, index: current, pageCount: count });
         if (press.toward === 0) {
           // A press that went down first is a scroll, not a swipe.
-          if (Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > 12) press = null;
+          if (isScroll({ dx, dy })) press = null;
           return;
         }
         press.width = node.clientWidth;
