@@ -22,7 +22,7 @@ startInSteps([
   () => require('./src/screens/calculator/CalculatorForm'),
   () => require('./src/screens/calculator/CalculatorPage'),
   () => require('./src/shared/ui/TitleBar'),
-  () => require('./src/screens/homepage/HomeTabBar'),
+  () => require('./src/screens/homepage/TabLabel'),
   () => require('./src/screens/homepage/HomePage'),
   () => require('./src/platform/navigation/stackNavigator'),
   () => require('./src/platform/linking/urlLinking'),

@@ -41,6 +41,9 @@ import type { PrepaintHandoverPort } from './prepaint/types';
 import type * as pressableWeb from './press/ElevatedPressable';
 import type * as pressableNative from './press/ElevatedPressable.native';
 import type { ElevatedPressablePort } from './press/ElevatedPressableProps';
+import type * as safeAreaWeb from './safearea/SafeAreaRoot';
+import type * as safeAreaNative from './safearea/SafeAreaRoot.native';
+import type { SafeAreaRootPort } from './safearea/types';
 import type * as resultSharingWeb from './share/resultSharing';
 import type * as resultSharingNative from './share/resultSharing.native';
 import type { ResultSharing } from './share/types';
@@ -93,6 +96,8 @@ export type PlatformVariants = [
   Implements<StackNavigatorPort, typeof stackNavigatorNative>,
   Implements<TabNavigatorPort, typeof tabNavigatorWeb>,
   Implements<TabNavigatorPort, typeof tabNavigatorNative>,
+  Implements<SafeAreaRootPort, typeof safeAreaWeb>,
+  Implements<SafeAreaRootPort, typeof safeAreaNative>,
   Implements<ScreenBackPort, typeof screenBackWeb>,
   Implements<ScreenBackPort, typeof screenBackNative>,
   Implements<ElevationViewPort, typeof elevationWeb>,

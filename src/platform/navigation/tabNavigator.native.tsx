@@ -34,29 +34,14 @@ function TabBar(props: MaterialTopTabBarProps) {
 // Made once, so that the tab bar keeps its items between renders of the navigator.
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBar {...props} />;
 
-function NativeTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  screenListeners,
-  screenOptions,
-  initialLayout,
-}: TabNavigatorProps) {
+function NativeTabNavigator({ initialLayout, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     MaterialTopTabNavigationOptions,
     MaterialTopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    screenListeners,
-    screenOptions,
-  });
+  >(TabRouter, options);
   return (
     <NavigationContent>
       <MaterialTopTabView

@@ -147,22 +147,12 @@ function TabScreens({ routes, index, descriptors, animated, onSelect }: TabScree
   );
 }
 
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  screenListeners,
-  screenOptions,
-}: TabNavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    screenListeners,
-    screenOptions,
-  });
+// The pages lay themselves out, so the initial layout has nothing to do here.
+function WebTabNavigator({ initialLayout: _, ...options }: TabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(
+    TabRouter,
+    options,
+  );
   const focusedOptions = descriptors[state.routes[state.index]!.key]!.options;
   const animated = focusedOptions.animationEnabled !== false;
   const select = (page: number) => {

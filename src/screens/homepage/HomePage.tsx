@@ -13,8 +13,8 @@ import { TitleBar, TitleBarAction } from '../../shared/ui/TitleBar';
 import { CalculatorPage } from '../calculator/CalculatorPage';
 import type { HomeTabParamList, RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
-import { renderTabLabel } from './HomeTabBar';
 import { MountedWhileVisible } from './MountedWhileVisible';
+import { renderTabLabel } from './TabLabel';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
 const Tab = createTabNavigator<HomeTabParamList>();
