@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
@@ -33,8 +33,11 @@ const WorkedLineSlot = observer(function WorkedLineSlot({ controller }: Props) {
   return controller.shownCalculation === null ? null : <WorkedLine controller={controller} />;
 });
 
-/** The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is set. */
-export function CalculatorForm({ controller }: Props) {
+/**
+ * The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is
+ * set, and not with the page around it (the banner's phases).
+ */
+export const CalculatorForm = memo(function CalculatorForm({ controller }: Props) {
   const texts = useAppLocalizations();
   const history = useHistoryAccess();
   useRestoreRequests(controller);
@@ -121,7 +124,7 @@ export function CalculatorForm({ controller }: Props) {
       )}
     </Observer>
   );
-}
+});
 
 /** Puts a calculation chosen in the history into the form, also one chosen before it mounted. */
 function useRestoreRequests(controller: CalculateController) {
