@@ -5,7 +5,8 @@ import { startInSteps } from './src/platform/startup/startInSteps';
 // The app's modules run in parts, in the browser each in a task of its own, so that no one task
 // holds the page for long: each step runs what the ones before have not run yet of its module's
 // imports, from the libraries at the bottom (React Native for Web's views, Paper's theme) up to
-// the app's root. At 4x CPU the heaviest are the first two and main (40-90 ms each).
+// the app's root; the root module runs a step before the root is registered. At 4x CPU the
+// heaviest are the first two and the registration (35-55 ms each).
 startInSteps([
   () => require('./src/platform/motion/MotionView'),
   () => require('./src/shared/ui/theme'),
@@ -27,6 +28,8 @@ startInSteps([
   () => require('./src/platform/navigation/stackNavigator'),
   () => require('./src/platform/linking/urlLinking'),
   () => require('./src/screens/info/InfoScreenPlaceholder'),
+  () => require('./src/screens/navigation'),
+  () => require('./src/main'),
   () => {
     const { main } = require('./src/main') as typeof import('./src/main');
     const { registerServiceWorker } =
