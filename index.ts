@@ -28,7 +28,6 @@ startInSteps([
   () => require('./src/platform/navigation/stackNavigator'),
   () => require('./src/platform/linking/urlLinking'),
   () => require('./src/screens/info/InfoScreenPlaceholder'),
-  () => require('./src/screens/navigation'),
   () => require('./src/main'),
   () => {
     const { main } = require('./src/main') as typeof import('./src/main');
