@@ -10,6 +10,8 @@ export function fakePage() {
     focused: true,
     visibility: 'visible' as DocumentVisibilityState,
     history: { back: jest.fn<void, []>() },
+    /** What `document.getElementById` finds, by id. */
+    elements: new Map<string, Pick<Element, 'getAttribute'>>(),
   };
   const target = window as unknown as Record<string, unknown>;
   const saved = [
@@ -27,6 +29,10 @@ export function fakePage() {
       history: page.history,
       document: Object.defineProperties(documentEvents, {
         hasFocus: { configurable: true, value: () => page.focused },
+        getElementById: {
+          configurable: true,
+          value: (id: string) => page.elements.get(id) ?? null,
+        },
         visibilityState: { configurable: true, get: () => page.visibility },
       }),
     });

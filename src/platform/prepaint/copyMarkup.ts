@@ -15,6 +15,20 @@ export const copyIds = {
 /** Set on the app's root while the copy covers it. */
 export const hiddenRootAttribute = 'data-prepainted';
 
+/** The user's input, whose pauses the start-up waits for. */
+export const inputEvents = ['keydown', 'pointerdown', 'input'] as const;
+/**
+ * When the user last gave the copy one of `inputEvents` (`performance.now()`), set on the copy's
+ * screen: the start-up's own listeners come with the app's script, after the first keys.
+ */
+export const lastInputAttribute = 'data-last-input';
+
+/** The time of the last input on the copy, if it is still on show and took any. */
+export function lastCopyInputAt(): number {
+  const noted = document.getElementById(copyIds.screen)?.getAttribute(lastInputAttribute);
+  return noted ? Number(noted) : -Infinity;
+}
+
 /** The calculator's fields by test id, in their order on screen; the last is the read-only result. */
 export const fieldTestIds = ['A1', 'B1', 'A2', 'B2'] as const;
 export const inverseTestId = 'inverse';

@@ -28,7 +28,9 @@ import {
   fieldTestIds,
   type FieldValues,
   hiddenRootAttribute,
+  inputEvents,
   inverseBox,
+  lastInputAttribute,
   parseRetryState,
   retryStorageKey,
 } from './copyMarkup';
@@ -91,6 +93,11 @@ function paint(): void {
   const announcement = byTestId(screen, announcementTestId);
   const actions: CopyAction[] = [];
   let failed = false;
+
+  for (const type of inputEvents) {
+    const note = () => screen.setAttribute(lastInputAttribute, String(performance.now()));
+    screen.addEventListener(type, note, { capture: true, passive: true });
+  }
 
   // As the app's field draws itself: outlined in colour while focused, label up while focused
   // (an editable field) or filled.

@@ -1,7 +1,8 @@
 import { fakePage } from '../../../jest/fakePage';
+import { copyIds, lastInputAttribute } from '../prepaint/copyMarkup';
 import type * as webVariant from './startInSteps';
 
-const { install, uninstall } = fakePage();
+const { page, install, uninstall } = fakePage();
 
 /** The web variant, loaded anew so that each test starts with no input noted and nothing held. */
 function loadWebVariant(): typeof webVariant {
@@ -27,6 +28,7 @@ describe('start-up in steps, in the browser', () => {
   });
 
   afterEach(() => {
+    page.elements.clear();
     uninstall();
     jest.useRealTimers();
   });
@@ -59,6 +61,23 @@ describe('start-up in steps, in the browser', () => {
     await jest.advanceTimersByTimeAsync(10);
     await deliverMessages();
     expect(ran).toEqual([0, 1]);
+  });
+
+  it('also holds it for a pause in what the user typed into the painted copy before it loaded', async () => {
+    const typedAt = performance.now();
+    page.elements.set(copyIds.screen, {
+      getAttribute: (name) => (name === lastInputAttribute ? String(typedAt) : null),
+    });
+    const { startInSteps } = loadWebVariant();
+    const { ran, steps } = recordSteps(1);
+    startInSteps(steps);
+    await jest.advanceTimersByTimeAsync(190);
+    await deliverMessages();
+    expect(ran).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(10);
+    await deliverMessages();
+    expect(ran).toEqual([0]);
   });
 
   it('holds the start back for 3 s at most, however long the typing goes on', async () => {

@@ -1,3 +1,5 @@
+import { inputEvents, lastCopyInputAt } from '../prepaint/copyMarkup';
+
 /** The start waits for this long a pause in the user's input before its next step... */
 const pauseMs = 200;
 /** ...but holds back for no longer than this in all: the copy cannot do everything. */
@@ -7,13 +9,12 @@ let lastInputAt = -Infinity;
 let heldMs = 0;
 
 /**
- * A step of 40–100 ms (4x CPU) that starts just before a key holds that key for as long. While the
+ * A step of 35–55 ms (4x CPU) that starts just before a key holds that key for as long. While the
  * user types into the painted copy, which answers by itself, the steps wait for a pause.
  */
 function noteInput(): void {
   lastInputAt = performance.now();
 }
-const inputEvents = ['keydown', 'pointerdown', 'input'];
 for (const type of inputEvents) addEventListener(type, noteInput, { capture: true, passive: true });
 
 export function startInSteps(steps: readonly (() => void)[]): void {
@@ -22,7 +23,8 @@ export function startInSteps(steps: readonly (() => void)[]): void {
     for (const type of inputEvents) removeEventListener(type, noteInput, { capture: true });
     return;
   }
-  const wait = Math.min(lastInputAt + pauseMs - performance.now(), longestHoldMs - heldMs);
+  const lastAt = Math.max(lastInputAt, lastCopyInputAt());
+  const wait = Math.min(lastAt + pauseMs - performance.now(), longestHoldMs - heldMs);
   if (wait > 0) {
     heldMs += wait;
     setTimeout(() => startInSteps(steps), wait);
