@@ -71,9 +71,12 @@ async function waitUntilInteractive(page, focus, deadline, { inApp = false } = {
   while (Date.now() < deadline) {
     // The page reports A1's focus at once; polling covers a key that got lost while A1 kept it.
     const reported = await focus.next(Math.max(0, Math.min(50, deadline - Date.now())));
-    const focusTime = reported ?? (await probe(page, 'watchedFieldFocusedAt').catch(() => null));
-    if (focusTime === null) continue;
     if (inApp && !(await probe(page, 'appInCharge').catch(() => false))) continue;
+    // A report still queued when the app is in charge may be of the painted copy's field: the
+    // app's own field says when it took the focus.
+    const focusTime =
+      (inApp ? null : reported) ?? (await probe(page, 'watchedFieldFocusedAt').catch(() => null));
+    if (focusTime === null) continue;
     attempts += 1;
     await page.keyboard.press(typedKey);
     const keydown = (await probe(page, 'take')).find((input) => input.type === 'keydown');
