@@ -144,9 +144,9 @@ export function usePrepaintHandover(handover: PrepaintHandover): void {
     latestHandover.current = handover;
   });
 
-  // In a task of its own once the first commit's effects have run, so that neither adds to the
-  // other's long task on a slow phone; the copy takes the user's input until then. The task reads
-  // the copy, has React draw what it carries, and swaps the screens before another input.
+  // In a task of its own after the first commit, so that neither adds to the other's long task on
+  // a slow phone; the copy takes the user's input until then. The task reads the copy, has React
+  // draw what it carries, and swaps the screens before another input.
   useEffect(() => {
     const screen = document.getElementById(copyIds.screen);
     const root = document.getElementById('root');
@@ -165,7 +165,23 @@ export function usePrepaintHandover(handover: PrepaintHandover): void {
         state.actions.flatMap((action) => (action.kind === 'press' ? [action.control] : [])),
       );
     };
-    channel.port2.postMessage(undefined);
-    return () => channel.port1.close();
+    // After the frame that lays the hidden app out and the timers of its layout callbacks, so
+    // that the redraws those ask for come in tasks before this one, not batched into the redraw
+    // for the focus put back. A page that draws no frames (a tab in the background) takes over
+    // all the same.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(noFrame);
+      timer = setTimeout(() => channel.port2.postMessage(undefined));
+    };
+    const frame = requestAnimationFrame(afterFrame);
+    const noFrame = setTimeout(afterFrame, 100);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(noFrame);
+      clearTimeout(timer);
+      channel.port1.close();
+    };
   }, []);
 }
