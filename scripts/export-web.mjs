@@ -56,10 +56,9 @@ for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true }
 
 /**
  * Marks the scripts that the page loads at start-up for eager compilation. V8 otherwise compiles
- * each module's function lazily on the main thread at its first call, inside the start-up steps;
- * with the hint, Chromium compiles them all on a background thread while the script downloads.
- * At 4x CPU, the long tasks after the first paint fell from a sum of about 200 ms over 50 ms each
- * to about 40. Other browsers read the line as a comment.
+ * each module's function lazily on the main thread at its first call, inside the start-up steps'
+ * long tasks; with the hint, Chromium compiles them all on a background thread while the script
+ * downloads. Other browsers read the line as a comment.
  */
 function hintEagerCompile(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
