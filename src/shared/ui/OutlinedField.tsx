@@ -286,22 +286,15 @@ export function OutlinedField({
     onTrailingPress?.();
   }, [onTrailingPress]);
 
-  const labelBoxStyle = [
-    styles.labelBox,
-    multilineLabelPlace
-      ? multilineLabelPlace.box
-      : { top: metrics.inputTop, height: metrics.inputHeight },
-    styles.labelBoxWide,
-  ];
-
-  return (
-    <View
-      style={multiline ? null : [styles.box, { minHeight: metrics.inputTop + metrics.inputHeight }]}
-      onLayout={measureField}
-    >
+  // Each part is drawn again only when what it shows changes: a keystroke or a change of focus
+  // redraws the input or the outline, not the label and the button beside them.
+  const outlineTestId =
+    inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`;
+  const outline = useMemo(
+    () => (
       <View
         pointerEvents="none"
-        testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`}
+        testID={outlineTestId}
         style={[
           styles.outline,
           { top: metrics.outlineTop, backgroundColor: surfaceColor },
@@ -310,6 +303,67 @@ export function OutlinedField({
           active && { borderColor: error ? colors.error : colors.primary },
         ]}
       />
+    ),
+    [outlineTestId, metrics, surfaceColor, editable, active, error],
+  );
+  const labelPose = floated
+    ? (multilineLabelPlace?.pose ?? metrics.floatingPose)
+    : restingLabelPose;
+  const labelMs = (floated ? floatMs : settleMs) * animation.scale;
+  const labelLayer = useMemo(
+    () => (
+      <View
+        pointerEvents="none"
+        style={styles.labelLayer}
+        // The input carries the label for assistive technology.
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MotionView
+          pose={labelPose}
+          durationMs={labelMs}
+          style={[
+            styles.labelBox,
+            multilineLabelPlace
+              ? multilineLabelPlace.box
+              : { top: metrics.inputTop, height: metrics.inputHeight },
+            styles.labelBoxWide,
+          ]}
+        >
+          {labelText}
+        </MotionView>
+      </View>
+    ),
+    [labelPose, labelMs, multilineLabelPlace, metrics, labelText],
+  );
+  const trailingIcon = trailingButton?.icon;
+  const trailingLabel = trailingButton?.accessibilityLabel;
+  const trailingTestId = trailingButton?.testID;
+  const trailing = useMemo(
+    () =>
+      trailingTestId !== undefined && (
+        <View
+          style={[styles.trailing, { top: metrics.inputTop, height: metrics.inputHeight }]}
+          pointerEvents={trailingIcon === undefined ? 'none' : 'box-none'}
+        >
+          <FieldIconButton
+            icon={trailingIcon}
+            accessibilityLabel={trailingLabel}
+            testID={trailingTestId}
+            disabled={!editable || trailingIcon === undefined}
+            onPress={pressTrailing}
+          />
+        </View>
+      ),
+    [trailingTestId, trailingIcon, trailingLabel, metrics, editable, pressTrailing],
+  );
+
+  return (
+    <View
+      style={multiline ? null : [styles.box, { minHeight: metrics.inputTop + metrics.inputHeight }]}
+      onLayout={measureField}
+    >
+      {outline}
       <FieldInput
         ref={setInput}
         {...inputProps}
@@ -325,35 +379,8 @@ export function OutlinedField({
         underlineColorAndroid="transparent"
         style={inputStyle}
       />
-      <View
-        pointerEvents="none"
-        style={styles.labelLayer}
-        // The input carries the label for assistive technology.
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <MotionView
-          pose={floated ? (multilineLabelPlace?.pose ?? metrics.floatingPose) : restingLabelPose}
-          durationMs={(floated ? floatMs : settleMs) * animation.scale}
-          style={labelBoxStyle}
-        >
-          {labelText}
-        </MotionView>
-      </View>
-      {trailingButton && (
-        <View
-          style={[styles.trailing, { top: metrics.inputTop, height: metrics.inputHeight }]}
-          pointerEvents={hasButton ? 'box-none' : 'none'}
-        >
-          <FieldIconButton
-            icon={trailingButton.icon}
-            accessibilityLabel={trailingButton.accessibilityLabel}
-            testID={trailingButton.testID}
-            disabled={!editable || trailingButton.icon === undefined}
-            onPress={pressTrailing}
-          />
-        </View>
-      )}
+      {labelLayer}
+      {trailing}
       {fitsWholeText && (
         <TextWidthProbe
           text={value ?? ''}
