@@ -44,14 +44,14 @@ for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
       await calculate(page, texts, '2', '10', '5');
       await expect(page.getByTestId('worked-line')).toHaveText('B2 = 10 × 5 ÷ 2 = 25.00');
       await page.getByRole('checkbox', { name: texts.inverse }).click();
-      await expect(page.getByTestId('worked-line')).toHaveCount(0);
+      await expect(page.getByTestId('worked-line')).toBeHidden();
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByTestId('worked-line')).toHaveText('B2 = 2 × 10 ÷ 5 = 4.00');
       await page.screenshot({ path: `test-results/history-worked-line-${language}.png` });
 
       await page.reload();
       await expect(page.getByTestId('A1')).toHaveValue('');
-      await expect(page.getByTestId('worked-line')).toHaveCount(0);
+      await expect(page.getByTestId('worked-line')).toBeHidden();
       await openHistory(page, texts);
       await expect(listed(page)).toHaveText(['2 : 10 = 5 : 4.00', '2 : 10 = 5 : 25.00']);
       await expect(page.getByText(new RegExp(`^${texts.inverseRule} · `))).toHaveCount(1);

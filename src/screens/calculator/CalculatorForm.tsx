@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
-import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
@@ -28,9 +28,15 @@ const WorkedLine = lazyComponent(() =>
   import('../deferredModules').then((module) => module.WorkedLine),
 );
 
-/** The worked line while B2 shows a result; its code is fetched when the first result shows. */
+/**
+ * The worked line while B2 shows a result; its code is fetched when the first result shows. From
+ * then on it stays mounted and hides without one, so that a result or an edit only shows or hides
+ * it rather than building or tearing down its actions.
+ */
 const WorkedLineSlot = observer(function WorkedLineSlot({ controller }: Props) {
-  return controller.shownCalculation === null ? null : <WorkedLine controller={controller} />;
+  const [needed, setNeeded] = useState(false);
+  if (!needed && controller.shownCalculation !== null) setNeeded(true);
+  return needed ? <WorkedLine controller={controller} /> : null;
 });
 
 /**
