@@ -205,18 +205,25 @@ export function OutlinedField({
     () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight, metrics)),
     [lineHeight, metrics],
   );
+  const fitted = fitsWholeText
+    ? fitText(
+        { width: valueWidth, length: value?.length ?? 0 },
+        // The input's padding either side.
+        fieldWidth - 32,
+        16,
+        fitFloorSize,
+      )
+    : undefined;
+  // The same while the size and lines stay, so that a new text's measured width that fits as the
+  // last one did leaves the input alone.
+  const fitSize = fitted?.fontSize;
+  const fitLines = fitted?.lines;
   const fit = useMemo(
     () =>
-      fitsWholeText
-        ? fitText(
-            { width: valueWidth, length: value?.length ?? 0 },
-            // The input's padding either side.
-            fieldWidth - 32,
-            16,
-            fitFloorSize,
-          )
-        : undefined,
-    [fitsWholeText, valueWidth, value, fieldWidth],
+      fitSize === undefined || fitLines === undefined
+        ? undefined
+        : { fontSize: fitSize, lines: fitLines },
+    [fitSize, fitLines],
   );
 
   // Stable, like the input's other props, so that a change of focus leaves the input alone.
