@@ -6,7 +6,7 @@ import { startInSteps } from './src/platform/startup/startInSteps';
 // holds the page for long: each step runs what the ones before have not run yet of its module's
 // imports, from the libraries at the bottom (React Native for Web's views, Paper's theme) up to
 // the app's root; the root module runs a step before the root is registered. At 4x CPU the
-// heaviest are the first two and the registration (35-55 ms each).
+// heaviest are the first three and the registration, which evaluates React DOM (35-90 ms each).
 startInSteps([
   () => require('./src/platform/motion/MotionView'),
   () => require('./src/shared/ui/theme'),

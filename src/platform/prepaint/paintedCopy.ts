@@ -94,9 +94,9 @@ function paint(): void {
   const actions: CopyAction[] = [];
   let failed = false;
 
+  const noteInput = () => screen.setAttribute(lastInputAttribute, String(performance.now()));
   for (const type of inputEvents) {
-    const note = () => screen.setAttribute(lastInputAttribute, String(performance.now()));
-    screen.addEventListener(type, note, { capture: true, passive: true });
+    screen.addEventListener(type, noteInput, { capture: true, passive: true });
   }
 
   // As the app's field draws itself: outlined in colour while focused, label up while focused

@@ -351,18 +351,18 @@ export function OutlinedField({
       trailingTestId !== undefined && (
         <View
           style={[styles.trailing, { top: metrics.inputTop, height: metrics.inputHeight }]}
-          pointerEvents={trailingIcon === undefined ? 'none' : 'box-none'}
+          pointerEvents={hasButton ? 'box-none' : 'none'}
         >
           <FieldIconButton
             icon={trailingIcon}
             accessibilityLabel={trailingLabel}
             testID={trailingTestId}
-            disabled={!editable || trailingIcon === undefined}
+            disabled={!editable || !hasButton}
             onPress={pressTrailing}
           />
         </View>
       ),
-    [trailingTestId, trailingIcon, trailingLabel, metrics, editable, pressTrailing],
+    [trailingTestId, trailingIcon, hasButton, trailingLabel, metrics, editable, pressTrailing],
   );
 
   return (
