@@ -451,6 +451,50 @@ test.describe('the pre-painted calculator', () => {
     });
   });
 
+  test('the app takes its style rules from the page and puts in again only what Chromium refuses', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const tried: { text: string; taken: boolean }[] = [];
+      (window as unknown as { appSheetInserts: typeof tried }).appSheetInserts = tried;
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (text: string, index?: number) {
+        if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet') {
+          const attempt = { text, taken: false };
+          tried.push(attempt);
+          const inserted = insertRule.call(this, text, index);
+          attempt.taken = true;
+          return inserted;
+        }
+        return insertRule.call(this, text, index);
+      };
+    });
+    await page.goto('/');
+    const sheet = await page.evaluate(() => {
+      const elements = document.querySelectorAll('style#react-native-stylesheet');
+      const rules = [...(elements[0] as HTMLStyleElement).sheet!.cssRules];
+      return {
+        elements: elements.length,
+        rules: rules.length,
+        groups: rules
+          .filter((rule) => rule.cssText.startsWith('[stylesheet-group='))
+          .map((rule) => Number(/"([\d.]+)"/.exec(rule.cssText)![1])),
+      };
+    });
+    expect(sheet.elements).toBe(1);
+    expect(sheet.rules).toBeGreaterThan(100);
+    // Each group of rules follows the one it must override, as the app's sheet orders them.
+    expect(sheet.groups).toEqual([...sheet.groups].sort((a, b) => a - b));
+    const inserts = await page.evaluate(
+      () =>
+        (window as unknown as { appSheetInserts: { text: string; taken: boolean }[] })
+          .appSheetInserts,
+    );
+    // Left: other browsers' pseudo-elements, which Chromium refuses, and a child combinator, whose
+    // selector it writes back with spaces that the app does not look for.
+    for (const { text, taken } of inserts) expect(text).toMatch(taken ? /^[^{]*>/ : /:-(moz|ms)-/);
+  });
+
   for (const path of ['/videos', '/contact']) {
     test(`is not painted at ${path}`, async ({ page }) => {
       const { release } = await openHeld(page, path);

@@ -86,9 +86,44 @@ const sizes = [base, { width: 512, height: 915 }, { width: 412, height: 1015 }];
 // The label's float and the error line's fade run 180 ms.
 const settleMs = 400;
 
+export const charsetTag = '<meta charset="utf-8" />';
+
+/** React Native for Web's style element: it adopts one that the page already has. */
+export const appSheetId = 'react-native-stylesheet';
+
+/**
+ * Keeps, in the page, the text of each rule put into the app's style sheet, in the sheet's order:
+ * as written, not as Chromium serialises it back, which drops other browsers' prefixed
+ * declarations. A rule that Chromium rejects (another browser's pseudo-element) is kept where it
+ * was tried, for the browsers that take it.
+ */
+function recordAppSheetRules(sheetId) {
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  const rules = [];
+  window.__appSheetRules = rules;
+  CSSStyleSheet.prototype.insertRule = function (text, index = 0) {
+    if (this.ownerNode?.id !== sheetId) return insertRule.call(this, text, index);
+    let position = 0;
+    for (let inSheet = 0; position < rules.length && inSheet < index; position += 1) {
+      if (rules[position].inSheet) inSheet += 1;
+    }
+    // A rejected rule stays with the rule it followed, in that rule's group.
+    while (position < rules.length && !rules[position].inSheet) position += 1;
+    try {
+      const inserted = insertRule.call(this, text, index);
+      rules.splice(position, 0, { text, inSheet: true });
+      return inserted;
+    } catch (error) {
+      rules.splice(position, 0, { text, inSheet: false });
+      throw error;
+    }
+  };
+}
+
 async function renderedScreen(browser, url, locale, size, withStates, contract) {
   const context = await browser.newContext({ locale, viewport: size, serviceWorkers: 'block' });
   try {
+    if (withStates) await context.addInitScript(recordAppSheetRules, appSheetId);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('calculate').waitFor();
@@ -134,6 +169,7 @@ async function renderedScreen(browser, url, locale, size, withStates, contract) 
         .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
         .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
+    states.appSheet = await page.evaluate(() => window.__appSheetRules.map((rule) => rule.text));
     return { markup, states };
   } finally {
     await context.close();
@@ -254,12 +290,14 @@ export async function prepaintPage(outDir) {
     const templates = [];
     const css = new Set();
     const states = {};
+    let appSheet;
     for (const { language, renders } of screens) {
       const markup = await fitter.evaluate(fitToViewport, [
         renders.map((render) => render.markup),
         sizes,
       ]);
-      const { css: rules, ...fieldStates } = renders[0].states;
+      const { css: rules, appSheet: languageAppSheet, ...fieldStates } = renders[0].states;
+      appSheet ??= languageAppSheet;
       for (const rule of rules) css.add(rule);
       states[language] = { ...fieldStates, texts: textsOf(language) };
       templates.push(`<template id="prepaint-${language}">${markup}</template>`);
@@ -274,7 +312,15 @@ export async function prepaintPage(outDir) {
     if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
       throw new Error(`${page} has no head end or no empty root to paint before`);
     }
+    // The app's own rules, at the head's top where its style sheet would put itself: the app
+    // adopts the element and inserts none of these again at start-up.
+    const appStyle = `<style id="${appSheetId}">${appSheet.join('\n')}</style>`;
+    if (appSheet.length === 0 || /<\/style/i.test(appStyle.slice(0, -8))) {
+      throw new Error(`The app's style sheet is empty or would end its element early`);
+    }
+    if (!html.includes(charsetTag)) throw new Error(`${page} has no charset meta tag`);
     const painted = html
+      .replace(charsetTag, `$&\n    ${appStyle}`)
       .replace('</head>', `  ${style}\n  </head>`)
       .replace(
         '<div id="root"></div>',
