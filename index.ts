@@ -1,14 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- an import would run every module in the
    bundle's first task: each require below runs its part in a task of its own. */
-import { startInSteps } from './src/platform/startup/startInSteps';
+import { librarySteps, startInSteps } from './src/platform/startup/startInSteps';
 
 // The app's modules run in parts, in the browser each in a task of its own, so that no one task
 // holds the page for long: each step runs what the ones before have not run yet of its module's
-// imports, from the libraries at the bottom (React Native for Web's views, Paper's theme) up to
-// the app's root; the root module runs a step before the root is registered. At 4x CPU the
-// heaviest are the first three and the registration, which evaluates React DOM (35-90 ms each).
+// imports, from the libraries at the bottom (React Native for Web's style sheet and views, React
+// Navigation, Paper's theme) up to the app's root; the root module runs a step before the root is
+// registered. At 4x CPU the heaviest is React DOM, one module (45-95 ms), then the style sheet,
+// React Navigation and the theme (20-60 ms each).
 startInSteps([
+  ...librarySteps.first,
   () => require('./src/platform/motion/MotionView'),
+  // React Navigation's container and hooks, apart from Paper's theming and colours.
+  () => require('./src/screens/useSettledAction'),
   () => require('./src/shared/ui/theme'),
   () => require('./src/localization/LocalizationProvider'),
   () => require('./src/shared/ui/MessageBar'),
@@ -29,6 +33,7 @@ startInSteps([
   () => require('./src/platform/linking/urlLinking'),
   () => require('./src/screens/info/InfoScreenPlaceholder'),
   () => require('./src/main'),
+  ...librarySteps.beforeRoot,
   () => {
     const { main } = require('./src/main') as typeof import('./src/main');
     const { registerServiceWorker } =

@@ -1,4 +1,16 @@
 import { inputEvents, lastCopyInputAt } from '../prepaint/copyMarkup';
+import type { LibrarySteps } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs its module in a step */
+/**
+ * React Native for Web's style sheet, which adopts the page's own rules (35-45 ms at 4x CPU), and
+ * React DOM, which the registration would otherwise evaluate (45-80 ms).
+ */
+export const librarySteps: LibrarySteps = {
+  first: [() => require('react-native-web/dist/exports/StyleSheet')],
+  beforeRoot: [() => require('react-dom/client')],
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The start waits for this long a pause in the user's input before its next step... */
 const pauseMs = 200;

@@ -7,4 +7,14 @@ export interface StartupPort {
    * when the bundle has run.
    */
   startInSteps(steps: readonly (() => void)[]): void;
+  /**
+   * Library modules heavy enough for a start-up step of their own where the platform has them:
+   * `first` runs before the app's views, `beforeRoot` before the root is registered.
+   */
+  readonly librarySteps: LibrarySteps;
+}
+
+export interface LibrarySteps {
+  readonly first: readonly (() => void)[];
+  readonly beforeRoot: readonly (() => void)[];
 }
