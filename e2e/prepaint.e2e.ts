@@ -459,14 +459,13 @@ test.describe('the pre-painted calculator', () => {
       (window as unknown as { appSheetInserts: typeof tried }).appSheetInserts = tried;
       const insertRule = CSSStyleSheet.prototype.insertRule;
       CSSStyleSheet.prototype.insertRule = function (text: string, index?: number) {
+        const attempt = { text, taken: false };
         if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet') {
-          const attempt = { text, taken: false };
           tried.push(attempt);
-          const inserted = insertRule.call(this, text, index);
-          attempt.taken = true;
-          return inserted;
         }
-        return insertRule.call(this, text, index);
+        const inserted = insertRule.call(this, text, index);
+        attempt.taken = true;
+        return inserted;
       };
     });
     await page.goto('/');
