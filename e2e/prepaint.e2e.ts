@@ -494,6 +494,34 @@ test.describe('the pre-painted calculator', () => {
     for (const { text, taken } of inserts) expect(text).toMatch(taken ? /^[^{]*>/ : /:-(moz|ms)-/);
   });
 
+  test('the copy is styled by the app’s sheet in the page and repeats none of its rules', async ({
+    page,
+  }) => {
+    const { release } = await openHeld(page);
+    await expect(painted(page)).toHaveCount(1);
+    const { unstyled, repeated } = await page.evaluate(() => {
+      const rulesOf = (id: string) =>
+        [...(document.getElementById(id) as HTMLStyleElement).sheet!.cssRules].map(
+          (rule) => rule.cssText,
+        );
+      const appRules = rulesOf('react-native-stylesheet').join('\n');
+      const used = new Set(
+        [...document.querySelectorAll('#prepaint [class]')].flatMap((element) => [
+          ...element.classList,
+        ]),
+      );
+      return {
+        unstyled: [...used].filter(
+          (name) => /^(css|r)-/.test(name) && !new RegExp(`\\.${name}(?![\\w-])`).test(appRules),
+        ),
+        repeated: rulesOf('prepaint-style').filter((text) => /\.(css|r)-/.test(text)),
+      };
+    });
+    expect(unstyled).toEqual([]);
+    expect(repeated).toEqual([]);
+    await release();
+  });
+
   for (const path of ['/videos', '/contact']) {
     test(`is not painted at ${path}`, async ({ page }) => {
       const { release } = await openHeld(page, path);

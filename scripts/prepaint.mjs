@@ -162,12 +162,15 @@ async function renderedScreen(browser, url, locale, size, withStates, contract) 
     states.checked = await page.evaluate(
       () => document.querySelector('[data-testid="inverse"]').innerHTML,
     );
-    // Every rule the app has put in place by now, the checked box's and the focus ring's included.
-    // Kept one by one: a rule's text can span lines (@keyframes, @media).
-    states.css = await page.evaluate(() =>
-      [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
-        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
+    // Every rule the app has put in place by now, the checked box's and the focus ring's included,
+    // but those of its own style sheet, which comes with the page (`appSheet`). Kept one by one: a
+    // rule's text can span lines (@keyframes, @media).
+    states.css = await page.evaluate(
+      (ownSheets) =>
+        [...document.styleSheets]
+          .filter((sheet) => !ownSheets.includes(sheet.ownerNode?.id))
+          .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
+      ['expo-reset', appSheetId],
     );
     states.appSheet = await page.evaluate(() => window.__appSheetRules.map((rule) => rule.text));
     return { markup, states };
@@ -232,29 +235,10 @@ const screenCss = [
   'background:none;color:rgb(208,188,255);font:500 14px/20px Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;cursor:pointer}',
 ].join('');
 
-/** The rules that apply to the copy: those without a class, and those naming a class it uses. */
-function usedRules(rules, markup) {
-  const className = /(?:css|r)-[\w-]+/g;
-  const used = new Set(markup.match(className));
-  return rules.filter((rule) => {
-    const named = rule.match(/\.(?:css|r)-[\w-]+/g) ?? [];
-    return named.length === 0 || named.some((name) => used.has(name.slice(1)));
-  });
-}
-
-/**
- * A class rule scoped to the copy, so that it can never style the app's own screens, whichever
- * order the app's style sheet ends up in beside it. The page-wide rules (html, body, inputs) are
- * the app's own reset and stay as they are.
- */
-function scopedToCopy(rule) {
-  if (rule.startsWith('@') || !/\.(?:css|r)-[\w-]+/.test(rule)) return rule;
-  const open = rule.indexOf('{');
-  const selectors = rule
-    .slice(0, open)
-    .split(',')
-    .map((selector) => `#prepaint ${selector.trim()}`);
-  return `${selectors.join(', ')} ${rule.slice(open)}`;
+/** The app's classes that the markup uses and that no rule of the app's style sheet defines. */
+function classesWithoutRules(markup, appSheet) {
+  const defined = new Set(appSheet.join('\n').match(/(?<=\.)(?:css|r)-[\w-]+/g));
+  return [...new Set(markup.match(/\b(?:css|r)-[\w-]+/g))].filter((name) => !defined.has(name));
 }
 
 /**
@@ -306,8 +290,12 @@ export async function prepaintPage(outDir) {
     const statesScript = `<script type="application/json" id="prepaint-states">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
     const page = join(outDir, 'index.html');
     const html = readFileSync(page, 'utf8');
-    const rules = usedRules([...css], templates.join('') + JSON.stringify(states));
-    const style = `<style id="prepaint-style">${rules.map(scopedToCopy).join('\n')}\n${screenCss}</style>`;
+    // The app's style sheet, at the head's top, styles the copy as it styled the app's render.
+    const unstyled = classesWithoutRules(templates.join('') + JSON.stringify(states), appSheet);
+    if (unstyled.length > 0) {
+      throw new Error(`The app's style sheet lacks rules the copy uses: ${unstyled.join(', ')}`);
+    }
+    const style = `<style id="prepaint-style">${[...css].join('\n')}\n${screenCss}</style>`;
     const body = `${templates.join('')}${statesScript}`;
     if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
       throw new Error(`${page} has no head end or no empty root to paint before`);
