@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { charsetTag, prepaintPage } from './prepaint.mjs';
+import { afterCharsetTag, prepaintPage } from './prepaint.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { headersFile, pageContentSecurityPolicy } from './web-headers.mjs';
 
@@ -31,8 +31,7 @@ console.log(`Pre-painted first screen: ${prepainted.added} bytes added to index.
 const page = join(outDir, 'index.html');
 const policy = `<meta http-equiv="Content-Security-Policy" content="${pageContentSecurityPolicy([prepainted.scriptHash])}" />`;
 const html = readFileSync(page, 'utf8');
-if (!html.includes(charsetTag)) throw new Error(`${page} has no charset meta tag`);
-writeFileSync(page, html.replace(charsetTag, `$&\n    ${policy}`));
+writeFileSync(page, afterCharsetTag(html, page, policy));
 
 const precached = await writeServiceWorker(outDir);
 console.log(`Service worker: ${precached.count} files precached (${precached.size} bytes)`);

@@ -86,7 +86,13 @@ const sizes = [base, { width: 512, height: 915 }, { width: 412, height: 1015 }];
 // The label's float and the error line's fade run 180 ms.
 const settleMs = 400;
 
-export const charsetTag = '<meta charset="utf-8" />';
+const charsetTag = '<meta charset="utf-8" />';
+
+/** `html` with `element` written just after its charset tag, which must come first in the head. */
+export function afterCharsetTag(html, page, element) {
+  if (!html.includes(charsetTag)) throw new Error(`${page} has no charset meta tag`);
+  return html.replace(charsetTag, `$&\n    ${element}`);
+}
 
 /** React Native for Web's style element: it adopts one that the page already has. */
 export const appSheetId = 'react-native-stylesheet';
@@ -306,9 +312,7 @@ export async function prepaintPage(outDir) {
     if (appSheet.length === 0 || /<\/style/i.test(appStyle.slice(0, -8))) {
       throw new Error(`The app's style sheet is empty or would end its element early`);
     }
-    if (!html.includes(charsetTag)) throw new Error(`${page} has no charset meta tag`);
-    const painted = html
-      .replace(charsetTag, `$&\n    ${appStyle}`)
+    const painted = afterCharsetTag(html, page, appStyle)
       .replace('</head>', `  ${style}\n  </head>`)
       .replace(
         '<div id="root"></div>',
