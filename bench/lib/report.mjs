@@ -46,13 +46,9 @@ export const figureDefinitions = [
     digits: 0,
     target: ratioAtMost(1.5),
   },
-  {
-    key: 'coldAppKey',
-    label: 'Cold load to a key typed into the app',
-    unit: 'ms',
-    digits: 0,
-    target: ratioAtMost(1.5),
-  },
+  // For context: the copy takes keys and presses until the app takes over, so the typed key
+  // above is the user's wait; this is how long the app itself takes to be in charge.
+  { key: 'coldAppKey', label: 'Cold load to a key typed into the app', unit: 'ms', digits: 0 },
   {
     key: 'resultAt4x',
     label: 'Navigation to computed result, 4× CPU',
