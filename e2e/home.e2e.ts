@@ -118,10 +118,17 @@ test.describe('tabs and contact screen', () => {
   });
 
   // Each drag starts at 80 % of the width and 60 % of the height and goes `by` the window's size,
-  // in ten even moves.
-  for (const { name, by, shown } of [
+  // in ten even moves `msApart`: the browser stamps each event with the time it is given, so a
+  // slow drag needs no wait.
+  for (const { name, by, shown, msApart = 16 } of [
     { name: 'a horizontal swipe moves to the next tab', by: { x: -0.6, y: 0 }, shown: 'Videos' },
-    { name: 'a short, slow swipe springs back', by: { x: -0.1, y: 0 }, shown: 'Calculate' },
+    // About 0.13 px/ms in a 1280 px window: no fling.
+    {
+      name: 'a short, slow swipe springs back',
+      by: { x: -0.1, y: 0 },
+      shown: 'Calculate',
+      msApart: 100,
+    },
     { name: 'a swipe towards no tab stays', by: { x: 0.15, y: 0 }, shown: 'Calculate' },
     {
       name: 'a drag that goes down first is no swipe',
@@ -132,18 +139,26 @@ test.describe('tabs and contact screen', () => {
     test(name, async ({ page }) => {
       await page.goto('/');
       const viewport = page.viewportSize()!;
-      const start = { x: viewport.width * 0.8, y: viewport.height * 0.6 };
-      await page.mouse.move(start.x, start.y);
-      await page.mouse.down();
+      const cdp = await page.context().newCDPSession(page);
+      const startedAt = Date.now() / 1000;
+      const mouse = (
+        type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+        step: number,
+        extra: object = {},
+      ) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x: viewport.width * (0.8 + (by.x * step) / 10),
+          y: viewport.height * (0.6 + (by.y * step) / 10),
+          timestamp: startedAt + (step * msApart) / 1000,
+          ...extra,
+        });
+      await mouse('mouseMoved', 0);
+      await mouse('mousePressed', 0, { button: 'left', buttons: 1, clickCount: 1 });
       for (let step = 1; step <= 10; step++) {
-        // The short one slowly, so that it is no fling: about 0.13 px/ms in a 1280 px window.
-        if (by.x === -0.1) await page.waitForTimeout(100);
-        await page.mouse.move(
-          start.x + (viewport.width * by.x * step) / 10,
-          start.y + (viewport.height * by.y * step) / 10,
-        );
+        await mouse('mouseMoved', step, { button: 'left', buttons: 1 });
       }
-      await page.mouse.up();
+      await mouse('mouseReleased', 10, { button: 'left', buttons: 0, clickCount: 1 });
       await expect(page.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
       // Settled: the page on show is back in place, and the other one is gone.
       const [kept, gone] = [page.getByTestId('A1'), page.getByText('What is the rule of three?')];
