@@ -3,7 +3,6 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import { type ValueName, Values } from '../../../shared/models/Values';
-import { numberText } from '../numbers/formatNumber';
 import { readFieldText, solveProportion } from './solveProportion';
 import { TextFieldController } from './TextFieldController';
 
@@ -90,7 +89,7 @@ export class CalculateController {
       model.valueB2 = solved.result;
       this.lastCalculation.set(solved.calculation);
       this.controllerB2.text = solved.calculation.b2;
-      console.log('controllerB2 -> ' + numberText(solved.result));
+      console.log('controllerB2 -> ' + String(solved.result));
       return solved.result;
     });
   }

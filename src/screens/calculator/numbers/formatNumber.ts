@@ -44,8 +44,3 @@ export function formatQuotientTwoDecimals(left: number, right: number, divisor: 
   const sign = negative && hundredths !== zero ? '-' : '';
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
-
-/** The default text form of a number, for diagnostics. */
-export function numberText(value: number): string {
-  return String(value);
-}
