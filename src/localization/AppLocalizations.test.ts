@@ -16,7 +16,7 @@ describe('choosing the language from the device', () => {
   ])('%j speaks %s', (tags, expected) => {
     const languageCode = languageOfTags(tags);
     expect(languageCode).toBe(expected);
-    expect(lookupAppLocalizations({ languageCode }).localeName).toBe(expected);
+    expect(lookupAppLocalizations({ languageCode }).languageCode).toBe(expected);
   });
 
   it('reads a deprecated code in its canonical form', () => {

@@ -9,12 +9,10 @@ export type { SupportedLanguageCode };
 
 /** The texts of one language, one constant per key. */
 export abstract class AppLocalizations {
-  readonly localeName: string;
-  /** The language this set is written in, whatever locale it was made for. */
+  /** The language this set is written in. */
   readonly languageCode: SupportedLanguageCode;
 
-  protected constructor(locale: string, languageCode: SupportedLanguageCode) {
-    this.localeName = Intl.getCanonicalLocales(locale)[0] ?? locale;
+  protected constructor(languageCode: SupportedLanguageCode) {
     this.languageCode = languageCode;
   }
 
@@ -85,8 +83,8 @@ export interface AppLocalizationsDelegate {
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
-  constructor(locale = 'en') {
-    super(locale, 'en');
+  constructor() {
+    super('en');
   }
 
   readonly appTitle = 'Trellic';
@@ -130,8 +128,8 @@ export class AppLocalizationsEn extends AppLocalizations {
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
-  constructor(locale = 'es') {
-    super(locale, 'es');
+  constructor() {
+    super('es');
   }
 
   readonly appTitle = 'Trellic';
@@ -174,8 +172,8 @@ export class AppLocalizationsEs extends AppLocalizations {
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
-  constructor(locale = 'pt') {
-    super(locale, 'pt');
+  constructor() {
+    super('pt');
   }
 
   readonly appTitle = 'Trellic';

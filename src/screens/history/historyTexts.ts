@@ -10,7 +10,7 @@ export function proportionText({ a1, b1, a2, b2 }: HistoryEntry): string {
 
 /** When the entry was made, in the language of the texts: "Dec 21, 2026, 8:05 AM". */
 export function entryTimeText(entry: HistoryEntry, texts: AppLocalizations): string {
-  return new Intl.DateTimeFormat(texts.localeName, {
+  return new Intl.DateTimeFormat(texts.languageCode, {
     day: 'numeric',
     month: 'short',
     year: 'numeric',

@@ -43,7 +43,7 @@ export function YoutubePage({ explanationCardKey, videoCardKey }: YoutubePagePro
         <YoutubePlayer
           controller={createController(texts)}
           title={texts.videoTitle}
-          interfaceLanguage={texts.localeName}
+          interfaceLanguage={texts.languageCode}
           aspectRatio={videoAspectRatio}
         />
       </TabCard>
