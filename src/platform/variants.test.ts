@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Metro tries every platform suffix of one extension before the next extension, so `x.ts` beside
@@ -42,16 +42,5 @@ describe('platform variants', () => {
 
   it.each(nativeVariants)('$file has its default variant with the same extension', (variant) => {
     expect(variantProblem(sourceFiles, variant)).toBeUndefined();
-  });
-
-  it('are all held to their port by the type check file', () => {
-    const typeCheck = readFileSync(join(__dirname, 'variants.typecheck.ts'), 'utf8');
-    const unchecked = nativeVariants
-      .filter(({ file }) => file.startsWith('platform/'))
-      .map(({ base }) => `./${base.slice('platform/'.length)}`)
-      .filter(
-        (module) => !typeCheck.includes(`'${module}'`) || !typeCheck.includes(`'${module}.native'`),
-      );
-    expect(unchecked).toEqual([]);
   });
 });

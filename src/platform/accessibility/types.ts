@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { KeyDownEvent, KeyUpEvent, ViewInstance } from 'react-native';
 
 // What the screens may rely on from the accessibility variants (`x.ts` for the web, `x.native.ts`
-// for Android); `src/platform/variants.typecheck.ts` holds both against these.
+// for Android).
 
 export type HeadingLevel = 1 | 2 | 3;
 
