@@ -7,12 +7,9 @@
 // to carry out in order (prepaintHandover.ts), which adds what only the app has: the worked line,
 // the history. When the app's code is slow to come or fails, the copy says so.
 import { languageOfTags } from '../../localization/supportedLanguages';
-import {
-  readFieldText,
-  solveProportion,
-} from '../../screens/calculator/controller/solveProportion';
 import { workedLine } from '../../screens/calculator/workedLine';
 import type { Calculation } from '../../shared/models/Calculation';
+import { readFieldText, solveProportion } from '../../shared/models/solveProportion';
 import {
   actionsAttribute,
   announcementTestId,

@@ -2,8 +2,8 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
+import { readFieldText, solveProportion } from '../../../shared/models/solveProportion';
 import { type ValueName, Values } from '../../../shared/models/Values';
-import { readFieldText, solveProportion } from './solveProportion';
 import { TextFieldController } from './TextFieldController';
 
 /** Shown under a field whose value is not a number; the same text in every language. */

@@ -1,6 +1,6 @@
-import type { Calculation } from '../../../shared/models/Calculation';
-import { formatQuotientTwoDecimals } from '../numbers/formatNumber';
-import { type NumberParse, parseNumber } from '../numbers/parseNumber';
+import type { Calculation } from './Calculation';
+import { formatQuotientTwoDecimals } from './numbers/formatNumber';
+import { type NumberParse, parseNumber } from './numbers/parseNumber';
 
 /**
  * A field's text as the calculator reads it: a comma is a decimal point, and an empty field counts
