@@ -204,14 +204,14 @@ function paint(): void {
       return read.ok ? read.value : NaN;
     };
     // No result (a field that is no number): the app shows why at the takeover.
-    const solved = solveProportion({
+    const outcome = solveProportion({
       a1: valueOf('A1'),
       b1: valueOf('B1'),
       a2: valueOf('A2'),
       inverse: made.checked,
     });
-    if (solved !== null) showResult(solved.calculation);
-    record({ kind: 'calculate', values: made }, solved !== null);
+    if (outcome.solved) showResult(outcome.calculation);
+    record({ kind: 'calculate', values: made }, outcome.solved);
   }
 
   function press(control: HTMLElement): void {

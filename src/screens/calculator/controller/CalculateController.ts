@@ -2,7 +2,11 @@ import { type IObservableValue, observable, runInAction } from 'mobx';
 
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
-import { readFieldText, solveProportion } from '../../../shared/models/solveProportion';
+import {
+  readFieldText,
+  type SolvedProportion,
+  solveProportion,
+} from '../../../shared/models/solveProportion';
 import { type ValueName, Values } from '../../../shared/models/Values';
 import { TextFieldController } from './TextFieldController';
 
@@ -16,6 +20,8 @@ interface FieldParts {
   readonly error: IObservableValue<string>;
   readonly modelValue: ModelValue;
 }
+
+const inputFields = [Values.A1, Values.B1, Values.A2] as const;
 
 // Views redraw on every set, also when the value is unchanged.
 const notifyOnEverySet = { equals: () => false };
@@ -32,8 +38,8 @@ export class CalculateController {
   readonly controllerA2 = new TextFieldController();
   readonly controllerB1 = new TextFieldController();
   readonly controllerB2 = new TextFieldController();
-  /** The inputs and rule of the last calculation that showed a result. */
-  private readonly lastCalculation = observable.box<Calculation | null>(null, { deep: false });
+  /** The last calculation that showed a result. */
+  private readonly lastOutcome = observable.box<SolvedProportion | null>(null, { deep: false });
 
   private readonly fields: Readonly<Record<ValueName, FieldParts>> = {
     A1: { text: this.controllerA1, error: this.errorA1, modelValue: 'valueA1' },
@@ -54,7 +60,12 @@ export class CalculateController {
 
   /** The calculation whose result B2 shows, or null while B2 is empty. Observable. */
   get shownCalculation(): Calculation | null {
-    return this.controllerB2.text === '' ? null : this.lastCalculation.get();
+    return this.shownOutcome?.calculation ?? null;
+  }
+
+  /** The solved proportion that B2 shows, or null while B2 is empty. Observable. */
+  get shownOutcome(): SolvedProportion | null {
+    return this.controllerB2.text === '' ? null : this.lastOutcome.get();
   }
 
   /** Puts a calculation's inputs and rule back into the form and shows its result. */
@@ -75,34 +86,33 @@ export class CalculateController {
   /** Computes B2 from the stored inputs and shows it; returns 0 when there is no result. */
   calculateResult(): number {
     return runInAction(() => {
-      this.validateFields();
       const model = this.ruleOfThree.get();
-      const solved = solveProportion({
+      const outcome = solveProportion({
         a1: model.valueA1,
         b1: model.valueB1,
         a2: model.valueA2,
         inverse: this.inverse.get(),
       });
-      if (solved === null) {
+      this.showErrors(outcome.solved ? [] : outcome.notNumbers);
+      if (!outcome.solved) {
         return 0.0;
       }
-      model.valueB2 = solved.result;
-      this.lastCalculation.set(solved.calculation);
-      this.controllerB2.text = solved.calculation.b2;
-      console.log('controllerB2 -> ' + String(solved.result));
-      return solved.result;
+      model.valueB2 = outcome.result;
+      this.lastOutcome.set(outcome);
+      this.controllerB2.text = outcome.calculation.b2;
+      console.log('controllerB2 -> ' + String(outcome.result));
+      return outcome.result;
     });
   }
 
   /** Flags each input whose value is not a number, and unflags the others. */
   validateFields(): void {
-    runInAction(() => {
-      const model = this.ruleOfThree.get();
-      for (const field of [Values.A1, Values.B1, Values.A2]) {
-        const parts = this.fields[field.name];
-        parts.error.set(Number.isNaN(model[parts.modelValue]) ? notANumberMessage : '');
-      }
-    });
+    const model = this.ruleOfThree.get();
+    this.showErrors(
+      inputFields
+        .filter((field) => Number.isNaN(model[this.fields[field.name].modelValue]))
+        .map((field) => field.name),
+    );
   }
 
   /** A field's text as the user left it: the field shows it and the model reads it. */
@@ -143,6 +153,14 @@ export class CalculateController {
     runInAction(() => {
       this.inverse.set(value);
       this.controllerB2.clear();
+    });
+  }
+
+  private showErrors(notNumbers: readonly ValueName[]): void {
+    runInAction(() => {
+      for (const field of inputFields) {
+        this.fields[field.name].error.set(notNumbers.includes(field.name) ? notANumberMessage : '');
+      }
     });
   }
 

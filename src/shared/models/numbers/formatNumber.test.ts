@@ -48,6 +48,16 @@ describe('formatQuotientTwoDecimals', () => {
     ['a product that overflows the double', 'Infinity', 1e200, 1e200, 1],
     ['an infinite factor', '-Infinity', -Infinity, 2, 3],
   ])('%s shows %p', (_, text, left, right, divisor) => {
-    expect(formatQuotientTwoDecimals(left, right, divisor)).toBe(text);
+    expect(formatQuotientTwoDecimals({ factors: [left, right], divisors: [divisor] })).toBe(text);
+  });
+
+  // A product of ratios, as a compound rule gives it, stays exact over every operand.
+  it.each<[string, string, number[], number[]]>([
+    ['three ratios', '15.00', [20, 30, 8, 450], [24, 10, 600]],
+    ['a half cent that only the exact product shows', '0.02', [0.03, 1, 1], [2, 1, 1]],
+    ['a rounded third', '0.33', [1, 1, 1], [3, 1, 1]],
+    ['an infinite divisor among finite ones', '0.00', [5, 2], [Infinity, 1]],
+  ])('%s shows %p', (_, text, factors, divisors) => {
+    expect(formatQuotientTwoDecimals({ factors, divisors })).toBe(text);
   });
 });

@@ -17,22 +17,36 @@ export function formatTwoDecimals(value: number): string {
 }
 
 /**
- * left × right ÷ divisor with two decimals, worked out in decimal from the values' shortest texts
- * (0.03 × 1 ÷ 2 is exactly 0.015, where the double lies just under it) and rounded half away from
- * zero. Never "-0.00" and never an exponent. Where the 64-bit result is not finite (a zero
- * divisor, an overflow) the text is that result's own.
+ * The product of `factors` over the product of `divisors` with two decimals, worked out in decimal
+ * from the values' shortest texts (0.03 × 1 ÷ 2 is exactly 0.015, where the double lies just under
+ * it) and rounded half away from zero. Never "-0.00" and never an exponent. Where the 64-bit result
+ * is not finite (a zero divisor, an overflow) the text is that result's own.
  */
-export function formatQuotientTwoDecimals(left: number, right: number, divisor: number): string {
-  const doubleResult = (left * right) / divisor;
-  if (!Number.isFinite(doubleResult) || !Number.isFinite(divisor)) {
+export function formatQuotientTwoDecimals({
+  factors,
+  divisors,
+}: {
+  readonly factors: readonly number[];
+  readonly divisors: readonly number[];
+}): string {
+  const product = (values: readonly number[]) => values.reduce((left, right) => left * right, 1);
+  const doubleResult = product(factors) / product(divisors);
+  if (!Number.isFinite(doubleResult) || !divisors.every(Number.isFinite)) {
     // A finite product over an infinite divisor is a zero, which the double has exactly.
     return formatTwoDecimals(doubleResult);
   }
-  const [l, r, d] = [decimalOf(left), decimalOf(right), decimalOf(divisor)];
   // The quotient in hundredths, as one exact fraction of whole numbers.
-  let numerator = l.digits * r.digits;
-  let denominator = d.digits;
-  const shift = l.exponent + r.exponent - d.exponent + 2;
+  let numerator = BigInt(1);
+  let denominator = BigInt(1);
+  let shift = 2;
+  for (const factor of factors.map(decimalOf)) {
+    numerator *= factor.digits;
+    shift += factor.exponent;
+  }
+  for (const divisor of divisors.map(decimalOf)) {
+    denominator *= divisor.digits;
+    shift -= divisor.exponent;
+  }
   if (shift >= 0) numerator *= powerOfTen(shift);
   else denominator *= powerOfTen(-shift);
   const negative = numerator < zero !== denominator < zero;
