@@ -6,8 +6,7 @@ import { librarySteps, startInSteps } from './src/platform/startup/startInSteps'
 // holds the page for long: each step runs what the ones before have not run yet of its module's
 // imports, from the libraries at the bottom (React Native for Web's style sheet and views, React
 // Navigation, Paper's theme) up to the app's root; the root module runs a step before the root is
-// registered. At 4x CPU the heaviest is React DOM, one module (45-95 ms), then the style sheet,
-// React Navigation and the theme (20-60 ms each).
+// registered. docs/platform-notes.md says what each step weighs.
 startInSteps([
   ...librarySteps.first,
   () => require('./src/platform/motion/MotionView'),

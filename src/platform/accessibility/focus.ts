@@ -32,9 +32,9 @@ if (typeof window !== 'undefined') {
 }
 
 // Drawn inside the control, so that no rounded or scrolling container around it can cut it off. A
-// button takes the corners of the container that clips it (Paper's round icon buttons, say). A text
-// that takes the focus from code only (a screen's title) gets it just outside, clear of its letters.
-// Paper's text fields draw their own focused outline instead (their inline outline: none wins).
+// button takes the corners of the container that clips it (the fields' round icon buttons, the
+// title bar's actions). A text that takes the focus from code only (a screen's title) gets it just
+// outside, clear of its letters.
 const focusRingCss = (colour: string) => `
 :focus-visible {
   outline: 3px solid ${colour};

@@ -3,8 +3,8 @@ import type { LibrarySteps } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs its module in a step */
 /**
- * React Native for Web's style sheet, which adopts the page's own rules (35-45 ms at 4x CPU), and
- * React DOM, which the registration would otherwise evaluate (45-80 ms).
+ * React Native for Web's style sheet, which adopts the page's own rules, and React DOM, which the
+ * registration would otherwise evaluate: the heaviest library modules of the start.
  */
 export const librarySteps: LibrarySteps = {
   first: [() => require('react-native-web/dist/exports/StyleSheet')],
@@ -21,8 +21,8 @@ let lastInputAt = -Infinity;
 let heldMs = 0;
 
 /**
- * A step of 35–55 ms (4x CPU) that starts just before a key holds that key for as long. While the
- * user types into the painted copy, which answers by itself, the steps wait for a pause.
+ * A step that starts just before a key holds that key for as long. While the user types into the
+ * painted copy, which answers by itself, the steps wait for a pause.
  */
 function noteInput(): void {
   lastInputAt = performance.now();
