@@ -246,9 +246,18 @@ test.describe('the history in two tabs of one browser', () => {
       await appInCharge(tab);
     }
     const all: string[] = [];
+    const storedCount = (tab: Page) =>
+      tab.evaluate(
+        (key) =>
+          (JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}') as { entries: [] }).entries
+            .length,
+        storageKey,
+      );
     for (let a1 = 1; a1 <= 20; a1++) {
-      await calculate(a1 % 2 === 1 ? page : other, texts, String(a1), '10', '5');
-      await expect((a1 % 2 === 1 ? page : other).getByTestId('B2')).not.toHaveValue('');
+      const [calculating, watching] = a1 % 2 === 1 ? [page, other] : [other, page];
+      await calculate(calculating, texts, String(a1), '10', '5');
+      // The browser hands a tab's write to the others a moment later.
+      await expect.poll(() => storedCount(watching)).toBe(a1);
       all.unshift(`${a1} : 10 = 5 : `);
     }
     await openHistory(other, texts);
