@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appInCharge, expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 import { type AppTexts, appTexts } from './texts';
 
@@ -25,6 +25,30 @@ async function openHistory(page: Page, texts: AppTexts) {
   await expect(historyTitle(page, texts)).toBeVisible();
   // The clear action takes presses half a second after the screen has opened.
   await passQuietTime(page);
+}
+
+/** An entry as the store keeps it. */
+const storedEntry = (a1: string, b1: string, a2: string, b2: string, time: number) => ({
+  a1,
+  b1,
+  a2,
+  inverse: false,
+  b2,
+  time,
+});
+const storedHistory = (entries: ReturnType<typeof storedEntry>[]) =>
+  JSON.stringify({ app: 'trellic-history', version: 1, entries });
+const december2025 = 1_766_304_000_000;
+
+/** Puts a history into the page's store, as an earlier visit would have left it. */
+async function storeHistory(page: Page, text: string) {
+  await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [storageKey, text]);
+}
+
+/** The browser's default font size, as the user sets it in the browser's settings. */
+async function setBrowserFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
 }
 
 for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
@@ -87,8 +111,171 @@ for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
       await page.reload();
       await expect(page.getByText(texts.historyEmpty)).toBeVisible();
     });
+
+    test('the clearing question is a modal dialog named by it, which keeps the focus until it closes', async ({
+      page,
+    }) => {
+      await calculate(page, texts, '2', '10', '5');
+      await openHistory(page, texts);
+      const clearAction = page.getByRole('button', { name: texts.clearHistory });
+      await clearAction.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: texts.clearHistoryQuestion });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      // Nothing of the page behind is left to a screen reader: the dialog's two buttons are all.
+      await expect(page.getByRole('button')).toHaveText([texts.cancel, texts.clear]);
+      await expect(page.getByRole('main')).toHaveCount(0);
+
+      const cancel = dialog.getByRole('button', { name: texts.cancel });
+      const clear = dialog.getByRole('button', { name: texts.clear, exact: true });
+      await expect(cancel).toBeFocused();
+      for (const [key, focused] of [
+        ['Tab', clear],
+        ['Tab', cancel],
+        ['Shift+Tab', clear],
+        ['Shift+Tab', cancel],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(focused, key).toBeFocused();
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(clearAction).toBeFocused();
+      await expect(page.getByRole('button', { name: texts.back })).toBeVisible();
+      await expect(listed(page)).toHaveText(['2 : 10 = 5 : 25.00']);
+    });
+
+    test('a stored entry that cannot be shown is skipped, and a stored result is the one its values give', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await storeHistory(
+        page,
+        storedHistory([
+          storedEntry('4', '10', '5', '12.50', 8.64e15 + 1),
+          storedEntry('2', '10', '5', '999.00', december2025),
+          storedEntry('4', '2', '8', '4.00', 1e300),
+          storedEntry('5', '10', '2', '4.00', -1e20),
+        ]),
+      );
+      await page.reload();
+      await calculate(page, texts, '3', '1', '1');
+      await openHistory(page, texts);
+      const kept = ['3 : 1 = 1 : 0.33', '2 : 10 = 5 : 25.00'];
+      await expect(listed(page)).toHaveText(kept);
+
+      await page.reload();
+      await expect(listed(page)).toHaveText(kept);
+      await page.getByRole('button', { name: texts.back }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('A1')).toBeVisible();
+    });
   });
+
+  for (const { width, fontPx } of [
+    { width: 320, fontPx: 16 },
+    { width: 320, fontPx: 32 },
+    { width: 412, fontPx: 32 },
+  ]) {
+    test.describe(`history rows in ${texts.locale} at ${width} px and a ${fontPx} px font`, () => {
+      test.use({ locale: texts.locale, viewport: { width, height: 800 } });
+
+      test('every row shows its whole proportion and date, clear of its delete button', async ({
+        page,
+      }) => {
+        await setBrowserFontSize(page, fontPx);
+        await page.goto('/');
+        const proportions = [
+          '3 : 123456789012345 = 7 : 288065841028805.00',
+          '1 : -1e+21 = 1 : -1000000000000000000000.00',
+        ];
+        await storeHistory(
+          page,
+          storedHistory([
+            storedEntry('3', '123456789012345', '7', '288065841028805.00', december2025),
+            storedEntry('1', '-1e+21', '1', '-1000000000000000000000.00', december2025),
+          ]),
+        );
+        await page.goto('/history');
+        await expect(listed(page)).toHaveText(proportions);
+        const main = page.getByRole('main');
+        const dates = main.getByText(new RegExp(`^${texts.direct} · `));
+        await expect(dates).toHaveCount(2);
+        const lines = [
+          ...proportions.map((proportion) => main.getByText(proportion, { exact: true })),
+          ...(await dates.all()),
+        ];
+        const deleteLeft = (await page.getByTestId('history-delete').first().boundingBox())!.x;
+        for (const line of lines) {
+          const drawn = await line.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return {
+              text: element.textContent,
+              cut:
+                element.scrollWidth > element.clientWidth ||
+                element.scrollHeight > element.clientHeight,
+              right: box.right,
+            };
+          });
+          expect(drawn.cut, drawn.text!).toBe(false);
+          expect(drawn.right, drawn.text!).toBeLessThanOrEqual(deleteLeft);
+        }
+        await page.screenshot({
+          path: `test-results/history-rows-${language}-${width}-${fontPx}.png`,
+          fullPage: true,
+        });
+      });
+    });
+  }
 }
+
+test.describe('the history in two tabs of one browser', () => {
+  const texts = appTexts['en-US'];
+  test.use({ locale: texts.locale });
+
+  test('keeps every calculation of both tabs, and a clear in one holds in the other', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    for (const tab of [page, other]) {
+      await tab.clock.install();
+      await tab.goto('/');
+      await appInCharge(tab);
+    }
+    const all: string[] = [];
+    const storedCount = (tab: Page) =>
+      tab.evaluate(
+        (key) =>
+          (JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}') as { entries: [] }).entries
+            .length,
+        storageKey,
+      );
+    for (let a1 = 1; a1 <= 20; a1++) {
+      const [calculating, watching] = a1 % 2 === 1 ? [page, other] : [other, page];
+      await calculate(calculating, texts, String(a1), '10', '5');
+      // The browser hands a tab's write to the others a moment later.
+      await expect.poll(() => storedCount(watching)).toBe(a1);
+      all.unshift(`${a1} : 10 = 5 : `);
+    }
+    await openHistory(other, texts);
+    await expect(listed(other)).toHaveText(all.map((start) => new RegExp(`^${start}`)));
+
+    // The other tab's open list follows the clear.
+    await openHistory(page, texts);
+    await page.getByRole('button', { name: texts.clearHistory }).click();
+    await page.getByRole('button', { name: texts.clear, exact: true }).click();
+    await expect(other.getByText(texts.historyEmpty)).toBeVisible();
+
+    await other.getByRole('button', { name: texts.back }).click();
+    await calculate(other, texts, '2', '10', '5');
+    await expect(listed(page)).toHaveText(['2 : 10 = 5 : 25.00']);
+    await page.reload();
+    await expect(listed(page)).toHaveText(['2 : 10 = 5 : 25.00']);
+  });
+});
 
 test.describe('the history', () => {
   const texts = appTexts['en-US'];

@@ -10,6 +10,7 @@ import { HistoryScreenPlaceholder } from './screens/history/HistoryScreenPlaceho
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
+import { withScreenFailed } from './screens/ScreenFailed';
 import type { CreateHistory } from './shared/history/HistoryContext';
 import { AppProviders } from './shared/ui/AppProviders';
 import { lazyComponent } from './shared/ui/lazyComponent';
@@ -33,6 +34,10 @@ const HistoryScreen = lazyComponent(
 const MessageSnackbar = lazyComponent(() =>
   loadDeferred().then((module) => module.MessageSnackbar),
 );
+// A screen that throws while drawing shows what happened and the way back, never an empty page.
+const GuardedHomePage = withScreenFailed(HomePage);
+const GuardedInfoScreen = withScreenFailed(InfoScreen);
+const GuardedHistoryScreen = withScreenFailed(HistoryScreen);
 const createHistory: CreateHistory = (store) =>
   loadDeferred().then((module) => new module.CalculationHistory(store));
 
@@ -46,9 +51,9 @@ function AppNavigator() {
       documentTitle={{ formatter: () => texts.appTitle }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomePage} />
-        <Stack.Screen name="Info" component={InfoScreen} />
-        <Stack.Screen name="History" component={HistoryScreen} />
+        <Stack.Screen name="Home" component={GuardedHomePage} />
+        <Stack.Screen name="Info" component={GuardedInfoScreen} />
+        <Stack.Screen name="History" component={GuardedHistoryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -45,6 +45,9 @@ export abstract class AppLocalizations {
   abstract readonly shareFailed: string;
   abstract readonly history: string;
   abstract readonly historyNotSaved: string;
+  /** Shown instead of a screen that failed to draw, with the way back to the calculator. */
+  abstract readonly screenFailed: string;
+  abstract readonly backToCalculator: string;
   // The page painted ahead of the app's code (web): a press waits for the code, which may be slow
   // to come or fail to load.
   abstract readonly appStarting: string;
@@ -119,6 +122,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly history = 'History';
   readonly historyNotSaved =
     "The history couldn't be saved on this device. It's kept until you close the app.";
+  readonly screenFailed = "Something went wrong, and this screen can't be shown.";
+  readonly backToCalculator = 'Back to the calculator';
   readonly appStarting = 'Trellic is starting. What you pressed will be done in a moment.';
   readonly appSlowToStart =
     'Trellic is taking longer than usual to start. What you type here is kept.';
@@ -163,6 +168,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly history = 'Historial';
   readonly historyNotSaved =
     'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
+  readonly screenFailed = 'Algo ha fallado y esta pantalla no se puede mostrar.';
+  readonly backToCalculator = 'Volver a la calculadora';
   readonly appStarting = 'Trellic se está iniciando. Lo que has pulsado se hará en un momento.';
   readonly appSlowToStart =
     'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.';
@@ -209,6 +216,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly history = 'Histórico';
   readonly historyNotSaved =
     'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
+  readonly screenFailed = 'Algo deu errado e esta tela não pode ser exibida.';
+  readonly backToCalculator = 'Voltar para a calculadora';
   readonly appStarting = 'O Trellic está iniciando. O que você tocou será feito em instantes.';
   readonly appSlowToStart =
     'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.';

@@ -1,4 +1,4 @@
-import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+import type { FieldErrorProps, HeadingLevel, HeadingProps, ModalDialogProps } from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -10,4 +10,12 @@ export function headingProps(_level: HeadingLevel): HeadingProps {
 /** TalkBack reads a field's hint after its name and value, so the error text goes there. */
 export function fieldErrorProps(errorText: string, _errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { accessibilityHint: errorText };
+}
+
+/**
+ * TalkBack reads a dialog's texts in order, its title first; what keeps it inside is the screen
+ * behind, hidden from it while the dialog is open.
+ */
+export function modalDialogProps(_titleId: string): ModalDialogProps {
+  return {};
 }

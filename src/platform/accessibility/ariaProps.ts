@@ -1,6 +1,6 @@
 // ARIA attributes that react-native-web writes to the page but React Native's types leave out.
 
-import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+import type { FieldErrorProps, HeadingLevel, HeadingProps, ModalDialogProps } from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -12,4 +12,9 @@ export function headingProps(level: HeadingLevel): HeadingProps {
 /** A field with an error text is invalid and described by that text, found by its id. */
 export function fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { 'aria-invalid': true, 'aria-describedby': errorTextId };
+}
+
+/** A modal dialog, named by its title: a screen reader reads the name as the focus enters it. */
+export function modalDialogProps(titleId: string): ModalDialogProps {
+  return { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId } as const;
 }

@@ -19,9 +19,17 @@ export interface FieldErrorProps {
   readonly accessibilityHint?: string;
 }
 
+/** What makes a view a modal dialog named by its title, found by the title's id. */
+export interface ModalDialogProps {
+  readonly role?: 'dialog';
+  readonly 'aria-modal'?: true;
+  readonly 'aria-labelledby'?: string;
+}
+
 export interface AriaPropsPort {
   headingProps(level: HeadingLevel): HeadingProps;
   fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps;
+  modalDialogProps(titleId: string): ModalDialogProps;
 }
 
 /** What a component ref points at: a DOM element in the browser, a native view on Android. */
@@ -42,4 +50,5 @@ export interface KeyboardPort {
   useSpaceKeyPress(onPress: () => void): SpaceKeyProps;
   useEscapeKey(onEscape: () => void): void;
   useTabListKeyboard(selectedIndex: number): RefObject<ViewInstance | null>;
+  useFocusTrap(active: boolean): (view: ViewInstance | null) => void;
 }

@@ -6,4 +6,6 @@ import type { KeyValueStore } from './types';
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  // One process and one JavaScript runtime use the database: nothing else writes to it.
+  subscribe: () => () => undefined,
 };

@@ -5,4 +5,9 @@
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `onChange` when something other than this app instance changes the key (another tab of
+   * the browser); returns the way to stop.
+   */
+  subscribe(key: string, onChange: () => void): () => void;
 }

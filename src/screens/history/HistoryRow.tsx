@@ -41,10 +41,11 @@ export const HistoryRow = memo(function HistoryRow({
         style={styles.choose}
       >
         <View>
-          <Text variant="bodyLarge" numberOfLines={1} style={styles.proportion}>
+          {/* Both lines wrap, long numbers too: the result at the end stays in view. */}
+          <Text variant="bodyLarge" style={styles.proportion}>
             {proportion}
           </Text>
-          <Text variant="bodyMedium" numberOfLines={1} style={styles.detail}>
+          <Text variant="bodyMedium" style={styles.detail}>
             {entryDetailText(entry, texts, historyTexts)}
           </Text>
         </View>

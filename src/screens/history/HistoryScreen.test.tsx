@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { historyLocalizationsFor } from '../../localization/HistoryLocalizations';
@@ -212,7 +219,12 @@ describe('the history screen', () => {
     await openHistory();
     await press(english.clearHistory);
     expect(screen.getByText(english.clearHistoryQuestion)).toBeTruthy();
+    // TalkBack reaches the question only, not the screen behind it.
+    const behind = () => screen.getByText(/^2 : 10 = 5 : /, { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(behind())).toBe(true);
+    expect(isHiddenFromAccessibility(screen.getByText(english.cancel))).toBe(false);
     await press(english.cancel);
+    expect(isHiddenFromAccessibility(behind())).toBe(false);
     expect(listed()).toEqual(['2 : 10 = 5 : 25.00']);
 
     await press(english.clearHistory);

@@ -60,7 +60,12 @@ export const HistoryScreen = observer(function HistoryScreen({
 
   const entries = history?.entries ?? [];
   return (
-    <View style={styles.screen}>
+    // While the question is open, TalkBack reaches only the dialog; the web dialog hides the page
+    // itself (react-native-web drops this prop).
+    <View
+      style={styles.screen}
+      importantForAccessibility={confirmingClear ? 'no-hide-descendants' : 'auto'}
+    >
       <HistoryTitleBar
         onBack={close}
         clear={

@@ -1,8 +1,9 @@
 import { observable, runInAction } from 'mobx';
 
 import type { KeyValueStore } from '../../platform/storage/types';
-import { type Calculation, sameCalculation } from '../models/Calculation';
-import { type HistoryEntry, historyLimit } from './HistoryEntry';
+import type { Calculation } from '../models/Calculation';
+import { applyChange, type HistoryChange } from './historyChanges';
+import type { HistoryEntry } from './HistoryEntry';
 import { decodeHistory, encodeHistory } from './historyFormat';
 
 /** The key of the history in the device's store. */
@@ -13,14 +14,19 @@ interface Options {
 }
 
 /**
- * The calculations kept on the device, newest first. Read from the store when first needed; every
- * change is written back whole. A write that fails keeps the list in memory, and the first such
- * failure is reported.
+ * The calculations kept on the device, newest first. Read from the store when first needed, and
+ * again whenever another tab changes it. Each change is applied to the list as stored just before
+ * it is written, so that two tabs lose nothing of each other's. A write that fails keeps its
+ * change in memory, to be written with the next one, and the first such failure is reported.
  */
 export class CalculationHistory {
   private readonly entriesBox = observable.box<readonly HistoryEntry[]>([], { deep: false });
   private readonly loadedBox = observable.box(false);
 
+  /** The list as last read from or written to the store. */
+  private stored: readonly HistoryEntry[] = [];
+  /** The changes not written yet, oldest first. */
+  private unwritten: HistoryChange[] = [];
   private loading: Promise<void> | null = null;
   private writing: Promise<void> = Promise.resolve();
   private writeFailureReported = false;
@@ -46,36 +52,33 @@ export class CalculationHistory {
 
   /** Reads the stored history once; later calls wait for the same read. */
   load(): Promise<void> {
-    this.loading ??= this.read();
+    this.loading ??= this.read().then((stored) => {
+      this.stored = stored ?? [];
+      this.show();
+      runInAction(() => this.loadedBox.set(true));
+      // Kept for the app's life: the app holds one history.
+      this.store.subscribe(historyStorageKey, () => this.enqueue(() => this.reread()));
+    });
     return this.loading;
   }
 
   /** Keeps a calculation that showed a result; the same one again in a row stays one entry. */
   async add(calculation: Calculation): Promise<void> {
     await this.load();
-    const entry: HistoryEntry = { ...calculation, time: this.now() };
-    const [newest, ...older] = this.entries;
-    const kept =
-      newest !== undefined && sameCalculation(newest, calculation) ? older : this.entries;
-    this.change([entry, ...kept].slice(0, historyLimit));
+    this.change({ kind: 'add', entry: { ...calculation, time: this.now() } });
   }
 
   /** Deletes one entry; the returned function puts it back where it was. */
   remove(entry: HistoryEntry): () => void {
     const index = this.entries.indexOf(entry);
     if (index < 0) return () => undefined;
-    this.change(this.entries.filter((kept) => kept !== entry));
-    return () => {
-      if (this.entries.includes(entry)) return;
-      const entries = [...this.entries];
-      entries.splice(Math.min(index, entries.length), 0, entry);
-      this.change(entries.slice(0, historyLimit));
-    };
+    this.change({ kind: 'remove', entry });
+    return () => this.change({ kind: 'restore', entry, index });
   }
 
   async clear(): Promise<void> {
     await this.load();
-    this.change([]);
+    this.change({ kind: 'clear' });
   }
 
   /** Called once, at the first write that fails. */
@@ -88,34 +91,59 @@ export class CalculationHistory {
     return this.writing;
   }
 
-  private async read(): Promise<void> {
-    let text: string | null = null;
+  /** The stored entries, or null when the store cannot be read. */
+  private async read(): Promise<readonly HistoryEntry[] | null> {
+    let text: string | null;
     try {
       text = await this.store.getItem(historyStorageKey);
     } catch (error) {
       console.log(`History: could not be read, ${String(error)}`);
+      return null;
     }
     const decoded = decodeHistory(text);
     for (const reason of decoded.skipped) console.log(`History: skipped, ${reason}`);
-    runInAction(() => {
-      this.entriesBox.set(decoded.entries);
-      this.loadedBox.set(true);
-    });
+    return decoded.entries;
   }
 
-  private change(entries: readonly HistoryEntry[]): void {
+  private show(): void {
+    const entries = this.unwritten.reduce(applyChange, this.stored);
     runInAction(() => this.entriesBox.set(entries));
-    this.writing = this.writing.then(() => this.write());
+  }
+
+  private change(change: HistoryChange): void {
+    this.unwritten.push(change);
+    this.show();
+    this.enqueue(() => this.write());
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.writing = this.writing.then(task);
+  }
+
+  private async reread(): Promise<void> {
+    const stored = await this.read();
+    if (stored === null) return;
+    this.stored = stored;
+    this.show();
   }
 
   private async write(): Promise<void> {
+    if (this.unwritten.length === 0) return;
+    const changes = [...this.unwritten];
+    const stored = (await this.read()) ?? this.stored;
+    const next = changes.reduce(applyChange, stored);
     try {
-      await this.store.setItem(historyStorageKey, encodeHistory(this.entries));
+      await this.store.setItem(historyStorageKey, encodeHistory(next));
+      this.stored = next;
+      this.unwritten = this.unwritten.slice(changes.length);
     } catch (error) {
+      this.stored = stored;
       console.log(`History: could not be saved, ${String(error)}`);
-      if (this.writeFailureReported) return;
-      this.writeFailureReported = true;
-      this.writeFailureListener?.();
+      if (!this.writeFailureReported) {
+        this.writeFailureReported = true;
+        this.writeFailureListener?.();
+      }
     }
+    this.show();
   }
 }

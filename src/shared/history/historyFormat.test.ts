@@ -98,11 +98,41 @@ describe('the stored history', () => {
     ['an empty result', { ...storedEntry, b2: '' }],
     ['a time that is no number', { ...storedEntry, time: '2026-12-21' }],
     ['an infinite time', { ...storedEntry, time: null }],
+    // JSON has no infinities: a time past the calendar's end is what no date can show.
+    ['a time just past the last day a date can show', { ...storedEntry, time: 8.64e15 + 1 }],
+    ['a time just before the first such day', { ...storedEntry, time: -8.64e15 - 1 }],
+    ['a time far in the future', { ...storedEntry, time: 1e300 }],
+    ['a time far in the past', { ...storedEntry, time: -1e20 }],
+    ['values that give no result (0 ÷ 0)', { ...storedEntry, a1: '0', a2: '0' }],
   ])('skips a broken entry (%s) and keeps the others', (_case, broken) => {
     const text = stored({ entries: [storedEntry, broken, { ...storedEntry, time: 1 }] });
     const { entries, skipped } = decodeHistory(text);
     expect(entries.map((e) => e.time)).toEqual([storedEntry.time, 1]);
     expect(skipped).toEqual(['history entry 1 is broken']);
+  });
+
+  it.each([-8.64e15, -1, 0, 8.64e15])(
+    'keeps an entry of the time %d, which a date shows',
+    (time) => {
+      expect(decodeHistory(stored({ entries: [{ ...storedEntry, time }] })).entries).toEqual([
+        entry({ time }),
+      ]);
+    },
+  );
+
+  // B2 as the app's rule gives it from the values, as a restore shows it, whatever was stored.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a result edited by hand', { b2: '999.00' }, '25.00'],
+    ['a result of the other rule', { inverse: true, b2: '25.00' }, '4.00'],
+    ['a result rounded from the double', { a1: '2', b1: '0.03', a2: '1', b2: '0.01' }, '0.02'],
+    ['a result of no number', { b2: 'B2' }, '25.00'],
+    ['an infinite result given as finite', { a1: '-0', b2: '0.00' }, '-Infinity'],
+  ])('shows %s as its values give it', (_case, fields, shown) => {
+    const { entries, skipped } = decodeHistory(
+      stored({ entries: [{ ...storedEntry, ...fields }] }),
+    );
+    expect(skipped).toEqual([]);
+    expect(entries.map((read) => read.b2)).toEqual([shown]);
   });
 
   it('reads the fields it knows and passes over those a later release adds', () => {

@@ -1,3 +1,4 @@
+import { solveProportion } from '../../screens/calculator/controller/solveProportion';
 import { valueText } from '../models/Calculation';
 import { type HistoryEntry, historyLimit } from './HistoryEntry';
 
@@ -87,9 +88,19 @@ function decodeEntryV1(stored: unknown): HistoryEntry | null {
   const values = [a1, b1, a2].map(storedNumber);
   if (values.some((value) => value === null)) return null;
   if (typeof inverse !== 'boolean' || typeof b2 !== 'string' || b2 === '') return null;
-  if (typeof time !== 'number' || !Number.isFinite(time)) return null;
+  if (!isCalendarTime(time)) return null;
   const [first, second, third] = values as [number, number, number];
-  return { a1: first, b1: second, a2: third, inverse, b2, time };
+  // B2 as the app's own rule gives it from the values, as a restore shows it: a result edited in
+  // the store, or rounded by an older release, is not shown. Values that give no result (0 ÷ 0)
+  // never showed one.
+  const solved = solveProportion({ a1: first, b1: second, a2: third, inverse });
+  if (solved === null) return null;
+  return { ...solved.calculation, time };
+}
+
+/** A time that a calendar can show: within 100,000,000 days of 1970, as a Date holds it. */
+function isCalendarTime(time: unknown): time is number {
+  return typeof time === 'number' && !Number.isNaN(new Date(time).getTime());
 }
 
 // A value that showed a result is never NaN; Number() alone would take "", "0x10" and " 1 ".
