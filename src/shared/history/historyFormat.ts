@@ -1,5 +1,5 @@
-import { solveProportion } from '../../screens/calculator/controller/solveProportion';
 import { valueText } from '../models/Calculation';
+import { solveProportion } from '../models/solveProportion';
 import { type HistoryEntry, historyLimit } from './HistoryEntry';
 
 /** What marks the stored text as this app's history. */
@@ -93,9 +93,8 @@ function decodeEntryV1(stored: unknown): HistoryEntry | null {
   // B2 as the app's own rule gives it from the values, as a restore shows it: a result edited in
   // the store, or rounded by an older release, is not shown. Values that give no result (0 ÷ 0)
   // never showed one.
-  const solved = solveProportion({ a1: first, b1: second, a2: third, inverse });
-  if (solved === null) return null;
-  return { ...solved.calculation, time };
+  const outcome = solveProportion({ a1: first, b1: second, a2: third, inverse });
+  return outcome.solved ? { ...outcome.calculation, time } : null;
 }
 
 /** A time that a calendar can show: within 100,000,000 days of 1970, as a Date holds it. */
