@@ -1,4 +1,4 @@
-import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+import type { FieldErrorProps, HeadingLevel, HeadingProps, UnseenProps } from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -11,3 +11,10 @@ export function headingProps(_level: HeadingLevel): HeadingProps {
 export function fieldErrorProps(errorText: string, _errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { accessibilityHint: errorText };
 }
+
+/** Android has no `visibility`: transparent, and out of TalkBack's and the touches' way. */
+export const unseenProps: UnseenProps = {
+  style: { opacity: 0 },
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+};

@@ -1,6 +1,8 @@
 // ARIA attributes that react-native-web writes to the page but React Native's types leave out.
 
-import type { FieldErrorProps, HeadingLevel, HeadingProps } from './types';
+import type { ViewStyle } from 'react-native';
+
+import type { FieldErrorProps, HeadingLevel, HeadingProps, UnseenProps } from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -13,3 +15,6 @@ export function headingProps(level: HeadingLevel): HeadingProps {
 export function fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps {
   return errorText === '' ? {} : { 'aria-invalid': true, 'aria-describedby': errorTextId };
 }
+
+/** `visibility` keeps the box and takes it out of the tab order and the accessibility tree. */
+export const unseenProps: UnseenProps = { style: { visibility: 'hidden' } as ViewStyle };
