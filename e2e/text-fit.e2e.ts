@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
@@ -18,6 +18,12 @@ const hiddenOverflow = (page: Page, testId: string) =>
   field(page, testId).evaluate((element) => ({
     across: element.scrollWidth - element.clientWidth,
     down: element.scrollHeight - element.clientHeight,
+  }));
+
+const hiddenOverflowOf = (element: Locator) =>
+  element.evaluate((node) => ({
+    across: node.scrollWidth - node.clientWidth,
+    down: node.scrollHeight - node.clientHeight,
   }));
 
 /**
@@ -151,6 +157,94 @@ test.describe("at twice the browser's default font size", () => {
   });
 });
 
+/**
+ * The words of an element's text that the browser broke across lines: a word's range lies in one
+ * box when it is whole.
+ */
+const brokenWords = (element: Locator) =>
+  element.evaluate((element) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        if (range.getClientRects().length > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
+/**
+ * Where a contact field's drawn label lies against its field, and against the first line of the
+ * text typed into it.
+ */
+const contactLabel = (input: Locator) =>
+  input.evaluate((input: HTMLElement) => {
+    const label = input.nextElementSibling!.firstElementChild!.firstElementChild as HTMLElement;
+    const box = input.parentElement!.getBoundingClientRect();
+    const drawn = label.getBoundingClientRect();
+    // A text area's first line starts under its padding; a single line sits in the middle.
+    const style = getComputedStyle(input);
+    const field = input.getBoundingClientRect();
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const textTop =
+      input.tagName === 'TEXTAREA'
+        ? field.top + parseFloat(style.paddingTop)
+        : field.top + (field.height - line) / 2;
+    return {
+      text: label.textContent,
+      cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+      inside: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5,
+      clearOfText: drawn.bottom <= textTop + 0.5,
+    };
+  });
+
+for (const texts of Object.values(appTexts)) {
+  for (const width of [320, 412]) {
+    test.describe(`the contact screen in ${texts.locale} at ${width} px and a 32 px font`, () => {
+      test.use({ locale: texts.locale, viewport: { width, height: 915 } });
+
+      test('every text is whole: no word broken, no label past its field or over the text', async ({
+        page,
+      }) => {
+        await setBrowserFontSize(page, 32);
+        await page.goto('/contact');
+        const title = page.getByRole('heading', { level: 1 });
+        await expect(title).toHaveText(texts.contact);
+        await expect(page.getByRole('heading', { level: 2 })).toHaveText(texts.contactUs);
+        await atRest(page);
+        const main = page.getByRole('main');
+        // The title, the introduction, the heading and the labels.
+        expect(await brokenWords(title), 'title').toEqual([]);
+        expect(await brokenWords(main), 'screen').toEqual([]);
+        expect(await hiddenOverflowOf(title)).toEqual({ across: 0, down: 0 });
+        for (const [field, label] of [
+          ['input', texts.subject],
+          ['textarea', texts.sendUsAMessage],
+        ] as const) {
+          const input = main.locator(field);
+          const whole = { text: label, cut: false, inside: true };
+          // Empty, the label rests where the text goes, if it fits there.
+          expect(await contactLabel(input), `${label}, empty`).toMatchObject(whole);
+          await input.fill('Olá');
+          await atRest(page);
+          expect(await contactLabel(input), `${label}, filled`).toEqual({
+            ...whole,
+            clearOfText: true,
+          });
+        }
+        await page.screenshot({
+          path: `test-results/contact-${texts.locale}-${width}-font-200.png`,
+          fullPage: true,
+        });
+      });
+    });
+  }
+}
+
 test.describe("the contact screen at twice the browser's default font size", () => {
   test.use({ locale: 'pt-BR', viewport: { width: 412, height: 915 } });
 
@@ -160,11 +254,7 @@ test.describe("the contact screen at twice the browser's default font size", () 
     const title = page.getByRole('heading', { level: 1 });
     await expect(title).toHaveText(appTexts['pt-BR'].contact);
     await expect(title).toHaveCSS('font-size', '44px');
-    const overflow = await title.evaluate((element) => ({
-      across: element.scrollWidth - element.clientWidth,
-      down: element.scrollHeight - element.clientHeight,
-    }));
-    expect(overflow).toEqual({ across: 0, down: 0 });
+    expect(await hiddenOverflowOf(title)).toEqual({ across: 0, down: 0 });
     await expect(page.getByText(/^Obrigado por usar/)).toHaveCSS('font-size', '28px');
   });
 });

@@ -26,6 +26,7 @@ export const appTexts = {
     back: 'Back',
     send: 'Send',
     subject: 'Subject',
+    sendUsAMessage: 'Send us a message!',
     inverse: 'Inversion of proportion',
     cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
     sent: 'Message successfully sent! Thanks for sharing it with us!',
@@ -62,6 +63,7 @@ export const appTexts = {
     back: 'Atrás',
     send: 'Enviar',
     subject: 'Asunto',
+    sendUsAMessage: '¡Envíanos un mensaje!',
     inverse: 'Inversamente proporcional',
     cardHeadings: ['O que eres la regla de 3?', 'Regla de 3 Super Facil'],
     sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
@@ -99,6 +101,7 @@ export const appTexts = {
     back: 'Voltar',
     send: 'Enviar',
     subject: 'Assunto',
+    sendUsAMessage: 'Nos envie uma mensagem!',
     inverse: 'Inversamente proporcional',
     cardHeadings: [
       'O que é a Regra de Três?',

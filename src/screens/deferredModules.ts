@@ -1,8 +1,7 @@
 // What the first load leaves out, in one chunk: modules that two fetched chunks shared would go
 // into a chunk that the page loads at start-up. Fetched when a screen here is first opened, the
-// first message is shown or the first result is shown (its worked line, kept in the history).
+// first message is shown or the first result is kept in the history.
 export { CalculationHistory } from '../shared/history/CalculationHistory';
 export { MessageSnackbar } from '../shared/ui/MessageSnackbar';
-export { WorkedLine } from './calculator/WorkedLine';
 export { HistoryScreen } from './history/HistoryScreen';
 export { InfoScreen } from './info/InfoScreen';

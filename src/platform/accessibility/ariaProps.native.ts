@@ -1,4 +1,10 @@
-import type { FieldErrorProps, HeadingLevel, HeadingProps, ModalDialogProps } from './types';
+import type {
+  FieldErrorProps,
+  HeadingLevel,
+  HeadingProps,
+  ModalDialogProps,
+  UnseenProps,
+} from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -19,3 +25,10 @@ export function fieldErrorProps(errorText: string, _errorTextId: string): FieldE
 export function modalDialogProps(_titleId: string): ModalDialogProps {
   return {};
 }
+
+/** Android has no `visibility`: transparent, and out of TalkBack's and the touches' way. */
+export const unseenProps: UnseenProps = {
+  style: { opacity: 0 },
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+};

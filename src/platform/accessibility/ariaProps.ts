@@ -1,6 +1,14 @@
 // ARIA attributes that react-native-web writes to the page but React Native's types leave out.
 
-import type { FieldErrorProps, HeadingLevel, HeadingProps, ModalDialogProps } from './types';
+import type { ViewStyle } from 'react-native';
+
+import type {
+  FieldErrorProps,
+  HeadingLevel,
+  HeadingProps,
+  ModalDialogProps,
+  UnseenProps,
+} from './types';
 
 export type { HeadingLevel } from './types';
 
@@ -18,3 +26,6 @@ export function fieldErrorProps(errorText: string, errorTextId: string): FieldEr
 export function modalDialogProps(titleId: string): ModalDialogProps {
   return { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId } as const;
 }
+
+/** `visibility` keeps the box and takes it out of the tab order and the accessibility tree. */
+export const unseenProps: UnseenProps = { style: { visibility: 'hidden' } as ViewStyle };

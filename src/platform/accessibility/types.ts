@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { KeyDownEvent, KeyUpEvent, ViewInstance } from 'react-native';
+import type { KeyDownEvent, KeyUpEvent, ViewInstance, ViewStyle } from 'react-native';
 
 // What the screens may rely on from the accessibility variants (`x.ts` for the web, `x.native.ts`
 // for Android).
@@ -26,10 +26,21 @@ export interface ModalDialogProps {
   readonly 'aria-labelledby'?: string;
 }
 
+/**
+ * A view laid out in its place but not drawn, read, focused or touched: its `style` goes after the
+ * view's own.
+ */
+export interface UnseenProps {
+  readonly style: ViewStyle;
+  readonly importantForAccessibility?: 'no-hide-descendants';
+  readonly pointerEvents?: 'none';
+}
+
 export interface AriaPropsPort {
   headingProps(level: HeadingLevel): HeadingProps;
   fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps;
   modalDialogProps(titleId: string): ModalDialogProps;
+  readonly unseenProps: UnseenProps;
 }
 
 /** What a component ref points at: a DOM element in the browser, a native view on Android. */

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { Observer, observer } from 'mobx-react-lite';
-import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Observer } from 'mobx-react-lite';
+import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
@@ -11,36 +11,19 @@ import { useHistoryAccess } from '../../shared/history/HistoryContext';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
-import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { spacing } from '../../shared/ui/theme';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
 import { ResultAnnouncement } from './ResultAnnouncement';
+import { WorkedLine } from './WorkedLine';
 
 interface Props {
   controller: CalculateController;
 }
 
-// Fetched with the first result, in the chunk that keeps the calculation in the history, so that
-// the first load leaves it out; the result's announcement does not wait for it.
-const WorkedLine = lazyComponent(() =>
-  import('../deferredModules').then((module) => module.WorkedLine),
-);
-
 /**
- * The worked line while B2 shows a result; its code is fetched when the first result shows. From
- * then on it stays mounted and hides without one, so that a result or an edit only shows or hides
- * it rather than building or tearing down its actions.
- */
-const WorkedLineSlot = observer(function WorkedLineSlot({ controller }: Props) {
-  const [needed, setNeeded] = useState(false);
-  if (!needed && controller.shownCalculation !== null) setNeeded(true);
-  return needed ? <WorkedLine controller={controller} /> : null;
-});
-
-/**
- * The four fields, the inverse box and the Calculate button. Redraws when an error or the rule is
+ * The four fields, the inverse box, the Calculate button and the worked line's room. Redraws when an error or the rule is
  * set, and not with the page around it (the banner's phases).
  */
 export const CalculatorForm = memo(function CalculatorForm({ controller }: Props) {
@@ -124,7 +107,7 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
               testID="calculate"
             />
           </KeepAboveKeyboard>
-          <WorkedLineSlot controller={controller} />
+          <WorkedLine controller={controller} />
           <ResultAnnouncement controller={controller} label={texts.equalsTo} />
         </View>
       )}

@@ -93,9 +93,9 @@ describe('CalculatorPage renders', () => {
 
     const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     // Calculate sets the three error texts, which redraws the form region; the fields, the box and
-    // the button keep their props and are skipped, so only the result field draws, and the copy
-    // and share actions that come with the result.
-    expect(await renderedBy(calculate)).toEqual(['B2', 'copy', 'share']);
+    // the button keep their props and are skipped, so only the result field draws; the copy and
+    // share actions are there, unseen, from the start.
+    expect(await renderedBy(calculate)).toEqual(['B2']);
     expect(screen.getByTestId('B2').props.value).toBe('25.00');
 
     expect(await renderedBy(typeInto('A1', '23'))).toEqual(['A1', 'B2']);

@@ -8,6 +8,7 @@ import { BannerSlot } from './banner/BannerSlot';
 import { useBannerAd } from './banner/useBannerAd';
 import { CalculatorForm } from './CalculatorForm';
 import { CalculateController } from './controller/CalculateController';
+import { KeptRoomView } from './KeptRoomView';
 
 /**
  * The calculator tab. Each mount is a new state: empty fields, no errors, the direct rule, and a
@@ -22,7 +23,11 @@ export function CalculatorPage() {
     // and Calculate stay above it.
     <KeyboardAwareScrollView role="main" keyboardShouldPersistTaps="handled">
       <View style={styles.flow}>
-        <CalculatorForm controller={calculateController} />
+        {/* The banner stays where it is while the user types and calculates: no result, worked
+            line or edit pulls it up or down under the thumb that has just pressed Calculate. */}
+        <KeptRoomView testID="calculator-form">
+          <CalculatorForm controller={calculateController} />
+        </KeptRoomView>
         <BannerSlot banner={banner} />
       </View>
     </KeyboardAwareScrollView>

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { unseenProps } from '../../platform/accessibility/ariaProps';
 import { useResultSharing } from '../../platform/share/ResultSharingContext';
+import type { Calculation } from '../../shared/models/Calculation';
 import { AssistChip } from '../../shared/ui/AssistChip';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { appTheme, spacing } from '../../shared/ui/theme';
@@ -14,16 +16,23 @@ interface Props {
   controller: CalculateController;
 }
 
+// Laid out, unseen, before the first result, so that the room is there from the start.
+const sampleCalculation: Calculation = { a1: 2, b1: 10, a2: 5, inverse: false, b2: '25.00' };
+
 /**
  * Under the form while B2 shows a result: the equation it solved, and actions that copy the result
  * and share the equation. Screen readers hear both from the result's announcement; here they can
- * read it again. Without a result it is hidden, for the screen reader too.
+ * read it again. Without a result it keeps its room, unseen (showing the last line, or a sample
+ * before the first), so that a result or an edit moves nothing under it: the banner, where a thumb
+ * that has just pressed Calculate lands.
  */
 export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const texts = useAppLocalizations();
   const sharing = useResultSharing();
   const showMessage = useMessageBar();
   const shown = controller.shownCalculation;
+  const [lastShown, setLastShown] = useState(sampleCalculation);
+  if (shown !== null && shown !== lastShown) setLastShown(shown);
 
   // Stable, so that showing or hiding the line leaves the actions as they are.
   const copy = useCallback(() => {
@@ -46,9 +55,12 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   }, [controller, sharing, showMessage, texts]);
 
   return (
-    <View style={shown === null ? styles.hidden : styles.box}>
+    <View
+      {...(shown === null ? unseenProps : null)}
+      style={shown === null ? [styles.box, unseenProps.style] : styles.box}
+    >
       <Text selectable testID="worked-line" style={styles.line}>
-        {shown === null ? '' : workedLine(shown)}
+        {workedLine(shown ?? lastShown)}
       </Text>
       <View style={styles.actions}>
         <AssistChip icon="content-copy" label={texts.copyResult} onPress={copy} testID="copy" />
@@ -61,7 +73,6 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', paddingTop: spacing.medium },
-  hidden: { display: 'none' },
   line: { ...appTheme.fonts.titleMedium, color: appTheme.colors.onSurface, textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 12 },
   actionGap: { width: spacing.small },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
@@ -11,6 +11,7 @@ import { settings } from '../../shared/settings';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { spacing } from '../../shared/ui/theme';
+import { WholeWordsText } from '../../shared/ui/WholeWordsText';
 import type { FeedbackDraft, RootScreenProps } from '../navigation';
 import { useSettledAction } from '../useSettledAction';
 import { feedbackEmail } from './feedbackEmail';
@@ -85,6 +86,7 @@ function useInfoScreenState(
 
 export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
   const texts = useAppLocalizations();
+  const { colors, fonts } = useTheme();
   // A new screen over whatever shows by then, also when this one has long closed.
   const edit = (draft: FeedbackDraft) => navigation.push('Info', { draft });
   const state = useInfoScreenState(route.params?.draft, edit);
@@ -108,9 +110,14 @@ export function InfoScreen({ navigation, route }: RootScreenProps<'Info'>) {
           contentContainerStyle={styles.column}
         >
           <Text style={styles.intro}>{texts.contactIntro}</Text>
-          <Text variant="headlineSmall" {...headingProps(2)} style={styles.heading}>
-            {texts.contactUs}
-          </Text>
+          <View style={styles.heading}>
+            <WholeWordsText
+              {...headingProps(2)}
+              style={[fonts.headlineSmall, { color: colors.onSurface }, styles.headingText]}
+            >
+              {texts.contactUs}
+            </WholeWordsText>
+          </View>
           <View style={styles.field}>
             <OutlinedField
               label={texts.subject}
@@ -144,9 +151,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   intro: { alignSelf: 'stretch', padding: spacing.small },
   heading: {
+    alignSelf: 'stretch',
     paddingTop: spacing.medium,
     paddingHorizontal: spacing.small,
     paddingBottom: spacing.small,
   },
+  headingText: { textAlign: 'center' },
   field: { alignSelf: 'stretch', padding: spacing.small },
 });

@@ -121,15 +121,23 @@ function fieldMetrics({ font, layout }: TextScale) {
 }
 type FieldMetrics = ReturnType<typeof fieldMetrics>;
 
-/** Where a multi-line field's label rests and floats to: centred on its first 48 high row. */
-function multilineLabel(lineHeight: number, metrics: FieldMetrics) {
+/**
+ * Where a multi-line field's label rests and floats to: centred on its first 48 high row, and
+ * floated with its first line across the outline. A floated label of several lines (`labelHeight`)
+ * pushes the text's first line down by the lines after its first (`inputDrop`).
+ */
+function multilineLabel(lineHeight: number, labelHeight: number, metrics: FieldMetrics) {
   const { layout, floatingPose } = metrics;
   const scaledLine = lineHeight * layout;
+  const height = Math.max(labelHeight, scaledLine);
   const top = Math.floor((48 * layout - scaledLine) / 2 + 8 * layout);
+  // Shrunk about its middle, then moved so that its first line's middle is on the outline.
+  const translateY = 6 * layout - top - height / 2 + (floatingScale * (height - scaledLine)) / 2;
   return {
     box: { top, bottom: undefined, height: undefined, justifyContent: undefined },
     text: { lineHeight: lineHeight * metrics.font },
-    pose: { ...floatingPose, translateY: -scaledLine / 2 - (top - 6 * layout) },
+    pose: { ...floatingPose, translateY },
+    inputDrop: floatingScale * (height - scaledLine),
   };
 }
 
@@ -177,6 +185,7 @@ export function OutlinedField({
   const [focused, setFocused] = useState(false);
   const [fieldWidth, setFieldWidth] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
+  const [labelHeight, setLabelHeight] = useState(0);
   const [valueWidth, setValueWidth] = useState(0);
   const input = useRef<TextInputInstance>(null);
   const setInput = useCallback(
@@ -193,8 +202,7 @@ export function OutlinedField({
   // Room for the label at rest: the field but its 8 either side, and the button's 40 if shown.
   const restingRoom = fieldWidth - 8 - (hasButton ? 40 : 8);
   // Laid out no wider than that at rest, the label fills it only when it wraps (or just fits).
-  const labelFitsAtRest =
-    multiline !== undefined || fieldWidth === 0 || labelWidth < restingRoom - 0.5;
+  const labelFitsAtRest = fieldWidth === 0 || labelWidth < restingRoom - 0.5;
   const filled = Boolean(value);
   const floated = (editable ? focused || filled : filled) || !labelFitsAtRest;
   const active = focused || error;
@@ -202,8 +210,8 @@ export function OutlinedField({
   const labelColour = error ? colors.error : focused ? colours.activeLabel : colours.label;
   const lineHeight = multiline?.lineHeight;
   const multilineLabelPlace = useMemo(
-    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight, metrics)),
-    [lineHeight, metrics],
+    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight, labelHeight, metrics)),
+    [lineHeight, labelHeight, metrics],
   );
   const fitted = fitsWholeText
     ? fitText(
@@ -233,12 +241,12 @@ export function OutlinedField({
     (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width),
     [],
   );
-  const measureLabel = useCallback(
-    (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  const measureLabel = useCallback((event: LayoutChangeEvent) => {
+    setLabelWidth(event.nativeEvent.layout.width);
+    setLabelHeight(event.nativeEvent.layout.height);
+  }, []);
   // At rest the label keeps clear of the button; floated it may take the field's width.
-  const keptClear = !(floated || fieldWidth === 0 || multiline);
+  const keptClear = !(floated || fieldWidth === 0);
   const labelRoom = useMemo(
     () => (keptClear ? { maxWidth: restingRoom } : null),
     [keptClear, restingRoom],
@@ -264,6 +272,7 @@ export function OutlinedField({
     ),
     [label, labelColour, surfaceColor, multilineLabelPlace, fontStyle, labelRoom, measureLabel],
   );
+  const inputDrop = floated ? (multilineLabelPlace?.inputDrop ?? 0) : 0;
   const inputStyle = useMemo(
     () => [
       styles.input,
@@ -273,7 +282,7 @@ export function OutlinedField({
       multiline && [
         styles.inputMultiline,
         {
-          marginTop: 16 * metrics.layout,
+          marginTop: 16 * metrics.layout + inputDrop,
           height: multiline.height,
           lineHeight: multiline.lineHeight * metrics.font,
         },
@@ -282,7 +291,7 @@ export function OutlinedField({
       colours.text === black ? null : { color: colours.text },
       noBrowserOutline,
     ],
-    [hasButton, multiline, colours.text, fontStyle, metrics, fit],
+    [hasButton, multiline, colours.text, fontStyle, metrics, fit, inputDrop],
   );
 
   const onTrailingPress = trailingButton?.onPress;

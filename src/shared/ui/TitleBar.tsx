@@ -1,10 +1,11 @@
 import { Children, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, type TextInstance, View, type ViewInstance } from 'react-native';
+import { StyleSheet, type TextInstance, View, type ViewInstance } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcons, { type AppIconName } from './icons/AppIcons';
 import { appBarColors, appBarHeight } from './theme';
+import { WholeWordsText } from './WholeWordsText';
 import { withAlpha } from './withAlpha';
 
 interface TitleBarProps {
@@ -46,9 +47,9 @@ export function TitleBar({ title, centered = false, back, titleRef, children }: 
           <View style={[styles.actionRoom, { width: balanceStart * actionRoomWidth }]} />
         ) : null}
         <View pointerEvents="box-none" style={centered ? styles.centredTitle : styles.startTitle}>
-          <Text ref={titleRef} role="heading" style={[fonts.titleLarge, styles.title]}>
+          <WholeWordsText ref={titleRef} role="heading" style={[fonts.titleLarge, styles.title]}>
             {title}
-          </Text>
+          </WholeWordsText>
         </View>
         {children}
         {balanceEnd > 0 ? <View style={styles.actionRoom} /> : null}
@@ -101,7 +102,7 @@ const actionRoomWidth = actionSize + 2 * actionMargin;
 
 const styles = StyleSheet.create({
   statusBarRoom: { backgroundColor: appBarColors.background },
-  // A title too long for one line in the user's font size wraps, and the bar grows.
+  // A title too long for one line in the user's font size wraps between words, and the bar grows.
   bar: {
     minHeight: appBarHeight,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { fitText } from './textFit';
+import { fitText, fitWidestWord, wordsOf } from './textFit';
 
 describe('fitText', () => {
   // A 16 px digit about 9 wide: "150000.00" is 81 wide, a 1e15 result 171.
@@ -38,5 +38,23 @@ describe('fitText', () => {
     const { fontSize, lines } = fitText(text, room, 16, 8);
     expect(lines).toBe(1);
     expect((text.width * fontSize) / 16).toBeLessThanOrEqual(room);
+  });
+});
+
+describe('fitWidestWord', () => {
+  // "Informações e contato" in the title bar at 44 px: 262, 25 and 166 wide.
+  const title = [262, 25, 166];
+  it.each([
+    ['words that fit keep the size', title, 300, 44],
+    ['a word too wide shrinks the text until it fits', title, 196, 31.75],
+    ['not below the floor', title, 60, 14],
+    ['no room measured yet keeps the size', title, 0, 44],
+    ['no words keep the size', [], 196, 44],
+  ])('%s', (_case, widths, room, fontSize) => {
+    expect(fitWidestWord(widths, room, 44, 14)).toBe(fontSize);
+  });
+
+  it('splits at any white space, each word once', () => {
+    expect(wordsOf('  Informações e\ncontato e ')).toEqual(['Informações', 'e', 'contato']);
   });
 });

@@ -24,3 +24,23 @@ export function fitText(
   const perLine = Math.max(1, Math.floor(room / charWidth) - 1);
   return { fontSize: floorSize, lines: Math.ceil(length / perLine) };
 }
+
+/** The words of a text, each once: where it may wrap. */
+export function wordsOf(text: string): string[] {
+  return [...new Set(text.split(/\s+/).filter((word) => word !== ''))];
+}
+
+/**
+ * The font size at which a text that wraps only between words keeps its widest word on one line:
+ * `widths` are its words' widths at `fontSize`. Below `floorSize` a word breaks after all.
+ */
+export function fitWidestWord(
+  widths: readonly number[],
+  room: number,
+  fontSize: number,
+  floorSize: number,
+): number {
+  const widest = Math.max(0, ...widths);
+  if (room <= 0 || widest <= room) return fontSize;
+  return Math.max(floorSize, fitText({ width: widest, length: 1 }, room, fontSize, 0).fontSize);
+}
