@@ -30,6 +30,17 @@ const subjectField = (page: Page, label = 'Subject') => page.getByRole('textbox'
 const messageField = (page: Page, label = 'Send us a message!') =>
   page.getByRole('textbox', { name: label });
 
+/** Puts the text into the message field as one change, as a paste does. */
+async function pasteMessage(page: Page, text: string, label?: string) {
+  await messageField(page, label).evaluate((area, pasted) => {
+    // fill() types character events, far too slow for megabytes.
+    const input = area as HTMLTextAreaElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+    setValue.call(input, pasted);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
+}
+
 const sent = 'Message successfully sent! Thanks for sharing it with us!';
 const failed = 'Ops! There was an error in sending your message. Could you please try again?';
 
@@ -93,53 +104,30 @@ test.describe('contact screen in English', () => {
 
   // The browser's own window.open, with no mail program on the machine: headless Chromium opens a
   // blank window, hands the link to the system (which has nothing to take it), and closes the
-  // window at once; a link over its length limit opens a blocked page instead. The page keeps its
-  // focus either way.
-  for (const { length, handedToSystem } of [
-    { length: 40, handedToSystem: true },
-    { length: 3_000_000, handedToSystem: false },
-  ]) {
-    test(`with no mail program, a ${length}-character message fails and stays on screen`, async ({
-      page,
-      context,
-    }) => {
-      const launched: string[] = [];
-      page.on('console', (message) => {
-        const handler = /^Launched external handler for '(.*)'\.$/s.exec(message.text());
-        if (handler) launched.push(handler[1]!);
-      });
-      await openContactScreen(page);
-      const message = 'x'.repeat(length);
-      await subjectField(page).fill('No mail app');
-      await messageField(page).evaluate((area, text) => {
-        // fill() types character events; the field takes a paste of it as one change all the same.
-        const input = area as HTMLTextAreaElement;
-        const setValue = Object.getOwnPropertyDescriptor(
-          HTMLTextAreaElement.prototype,
-          'value',
-        )!.set!;
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      }, message);
-      await page.getByRole('button', { name: 'Send', exact: true }).click();
-
-      await expect(page.getByText(failed)).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByText(sent)).toHaveCount(0);
-      await expect(subjectField(page)).toHaveValue('No mail app');
-      expect((await messageField(page).inputValue()).length).toBe(length);
-      await expect(page).toHaveURL(/\/contact$/);
-      // Nothing is left open over the app.
-      await expect.poll(() => context.pages().length).toBe(1);
-      if (handedToSystem) {
-        expect(launched.map((url) => readMailto(url).fields)).toEqual([
-          { subject: '[Trellic] - No mail app', body: message },
-        ]);
-      } else {
-        expect(launched).toEqual([]);
-      }
-      if (length > 40) await page.screenshot({ path: 'test-results/contact-no-mail-program.png' });
+  // window at once. The page keeps its focus.
+  test('with no mail program, a message fails and stays on screen', async ({ page, context }) => {
+    const launched: string[] = [];
+    page.on('console', (message) => {
+      const handler = /^Launched external handler for '(.*)'\.$/s.exec(message.text());
+      if (handler) launched.push(handler[1]!);
     });
-  }
+    await openContactScreen(page);
+    const message = 'x'.repeat(40);
+    await subjectField(page).fill('No mail app');
+    await pasteMessage(page, message);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+    await expect(page.getByText(failed)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(sent)).toHaveCount(0);
+    await expect(subjectField(page)).toHaveValue('No mail app');
+    await expect(messageField(page)).toHaveValue(message);
+    await expect(page).toHaveURL(/\/contact$/);
+    // Nothing is left open over the app.
+    await expect.poll(() => context.pages().length).toBe(1);
+    expect(launched.map((url) => readMailto(url).fields)).toEqual([
+      { subject: '[Trellic] - No mail app', body: message },
+    ]);
+  });
 
   test('a mail program that takes the message: the confirmation comes once the user is back, and its Edit brings the texts back', async ({
     page,
@@ -304,6 +292,34 @@ for (const texts of Object.values(appTexts)) {
       await page.getByRole('button', { name: texts.edit, exact: true }).click();
       await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
       await expect(subjectField(page, texts.subject)).toHaveValue(texts.locale);
+    });
+  });
+}
+
+// Past Chromium's URL limit a mailto link opens a blocked blank page that no mail program sees, so
+// sending it again could never work.
+for (const texts of Object.values(appTexts)) {
+  test.describe(`a message too long for a mailto link in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('is refused as too long, opens nothing and keeps the texts', async ({ page, context }) => {
+      const launched: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Launched external handler')) launched.push(message.text());
+      });
+      await openContactScreen(page, texts.contact);
+      const message = `${texts.locale} ${'x'.repeat(3_000_000)}`;
+      await subjectField(page, texts.subject).fill('Long');
+      await pasteMessage(page, message, texts.message);
+      await page.getByRole('button', { name: texts.send, exact: true }).click();
+
+      await expect(page.getByText(texts.messageTooLong)).toBeVisible();
+      await expect(subjectField(page, texts.subject)).toHaveValue('Long');
+      expect(await messageField(page, texts.message).inputValue()).toBe(message);
+      await expect(page).toHaveURL(/\/contact$/);
+      expect(context.pages()).toHaveLength(1);
+      expect(launched).toEqual([]);
+      await page.screenshot({ path: `test-results/contact-too-long-${texts.locale}.png` });
     });
   });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdStart, popstatesOf, releaseStart, runStartTasks } from './heldStart';
 import { passQuietTime, settle } from './settling';
 import { mailProgramMs, openedUrls, stubWindowOpen, stubYoutube } from './stubs';
 import { type AppTexts, appTexts, notANumberMessage } from './texts';
@@ -354,3 +355,42 @@ for (const texts of languages) {
     });
   });
 }
+
+// A Back right after a reload lands while the app starts: before its code runs, while its first
+// render reads the address and yields, or once it listens. Each of these tests lets the reloaded
+// start-up run that many tasks, then goes Back; the start-up has about 30.
+test.describe('Back right after a reload at /videos', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (let tasks = 0; tasks <= 40; tasks += 1) {
+    test(`after ${tasks} tasks of the start-up returns to the calculator at /`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Videos' }).click();
+      await expect(page).toHaveURL(/\/videos$/);
+      await holdStart(page);
+      await page.reload({ waitUntil: 'commit' });
+      await runStartTasks(page, tasks);
+
+      await page.evaluate(() => history.back());
+      await expect.poll(() => popstatesOf(page)).toBe(1);
+      await releaseStart(page);
+      await expect(page).toHaveURL(`${base(page)}/`);
+      await expect(page.getByRole('tab', { name: 'Calculate' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByTestId('A1')).toBeVisible();
+      // The entry above is still the videos tab's, and the one under it stays /.
+      await page.goForward();
+      await expect(page).toHaveURL(`${base(page)}/videos`);
+      await expect(page.getByRole('tab', { name: 'Videos' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.goBack();
+      await expect(page).toHaveURL(`${base(page)}/`);
+    });
+  }
+});

@@ -113,14 +113,21 @@ test.describe('the pre-painted calculator', () => {
       await inPainted(page, 'calculate').click();
       await expect(notice(page)).toContainText(texts.failedStart);
       await expect(inPainted(page, 'calculate')).toBeFocused();
+      // A calculation is still answered, as the notice says, and not kept.
+      await inPainted(page, 'A2').fill('5');
+      await inPainted(page, 'calculate').click();
+      await expect(inPainted(page, 'B2')).toHaveValue('25.00');
+      await expect(notice(page)).toContainText(texts.failedStart);
 
       mend();
       await notice(page).getByRole('button', { name: texts.tryAgain }).click();
       await expect(inApp(page, 'A1')).toHaveValue('2');
       await expect(inApp(page, 'B1')).toHaveValue('10');
+      await expect(inApp(page, 'A2')).toHaveValue('5');
       await expect(painted(page)).toHaveCount(0);
-      // The press that was refused is not carried out behind the user's back.
+      // The presses of the failed page are not carried out behind the user's back.
       await expect(inApp(page, 'B2')).toHaveValue('');
+      expect(await page.evaluate(() => localStorage.getItem('trellic.history'))).toBeNull();
       await context.close();
     });
 

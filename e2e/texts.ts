@@ -30,11 +30,14 @@ export const appTexts = {
     inverse: 'Inversion of proportion',
     cardHeadings: ['What is the rule of three?', 'The rule of three explained'],
     sent: 'Message successfully sent! Thanks for sharing it with us!',
+    message: 'Send us a message!',
+    messageTooLong:
+      'Your message is too long to hand to your e-mail app. Please shorten it and send it again.',
     edit: 'Edit',
     starting: 'Trellic is starting. What you pressed will be done in a moment.',
     slowStart: 'Trellic is taking longer than usual to start. What you type here is kept.',
     failedStart:
-      'Trellic could not be loaded, so Calculate does not work yet. Check your connection and try again: what you typed is kept.',
+      'Trellic could not be loaded: results are shown but not kept in the history, and the other screens do not open yet. Check your connection and try again: what you typed is kept.',
     tryAgain: 'Try again',
   },
   'es-ES': {
@@ -67,12 +70,15 @@ export const appTexts = {
     inverse: 'Inversamente proporcional',
     cardHeadings: ['O que eres la regla de 3?', 'Regla de 3 Super Facil'],
     sent: '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!',
+    message: '¡Envíanos un mensaje!',
+    messageTooLong:
+      'Tu mensaje es demasiado largo para pasarlo a tu aplicación de correo. Acórtalo y vuelve a enviarlo.',
     edit: 'Editar',
     starting: 'Trellic se está iniciando. Lo que has pulsado se hará en un momento.',
     slowStart:
       'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.',
     failedStart:
-      'No se ha podido cargar Trellic, así que Calcular todavía no funciona. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.',
+      'No se ha podido cargar Trellic: los resultados se muestran, pero no se guardan en el historial, y las demás pantallas todavía no se abren. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.',
     tryAgain: 'Reintentar',
   },
   'pt-BR': {
@@ -108,12 +114,15 @@ export const appTexts = {
       'REGRA DE TRÊS, a conta mais importante da sua vida',
     ],
     sent: 'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
+    message: 'Nos envie uma mensagem!',
+    messageTooLong:
+      'Sua mensagem é longa demais para ser passada ao seu aplicativo de e-mail. Encurte-a e envie de novo.',
     edit: 'Editar',
     starting: 'O Trellic está iniciando. O que você tocou será feito em instantes.',
     slowStart:
       'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.',
     failedStart:
-      'Não foi possível carregar o Trellic, então Calcular ainda não funciona. Verifique sua conexão e tente novamente: o que você digitou fica guardado.',
+      'Não foi possível carregar o Trellic: os resultados aparecem, mas não ficam salvos no histórico, e as outras telas ainda não abrem. Verifique sua conexão e tente novamente: o que você digitou fica guardado.',
     tryAgain: 'Tentar novamente',
   },
 } as const;

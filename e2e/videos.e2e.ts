@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { youtubeEmbedUrl } from '../src/platform/youtube/embedUrl';
+import { playerPageUrl } from '../src/platform/youtube/navigationRule';
+import { playerOrigin } from '../src/platform/youtube/playerIdentity';
+import { playerPageHtml } from '../src/platform/youtube/playerPage';
+import { YoutubePlayerController } from '../src/platform/youtube/YoutubePlayerController';
+import { tutorialPlayerFlags } from '../src/screens/youtubevideos/createController';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
 import { stubYoutube, youtubeHosts } from './stubs';
@@ -334,4 +340,29 @@ test.describe('the player frame', () => {
     await (await dialog).dismiss();
     await expect(page).toHaveURL(/\/videos$/);
   });
+});
+
+// Chromium stands in for the Android WebView, which shows the player page as if loaded from its
+// base URL: YouTube must get the app's identity as the Referer, or it shows error 153.
+test("the Android player page gives YouTube the app's identity, https://com.trellic.app", async ({
+  page,
+}) => {
+  const requests = await stubYoutube(page);
+  const controller = new YoutubePlayerController('ls6YLVn4_1o', tutorialPlayerFlags);
+  const embedUrl = youtubeEmbedUrl(controller, {
+    interfaceLanguage: 'pt',
+    widgetReferrer: playerOrigin,
+  });
+  await page.route(playerPageUrl, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: playerPageHtml({ embedUrl, title: 'REGRA DE TRÊS', language: 'pt' }),
+    }),
+  );
+  await page.goto(playerPageUrl);
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  expect(await requests[0]!.headerValue('referer')).toBe('https://com.trellic.app/');
+  expect(new URL(requests[0]!.url()).searchParams.get('widget_referrer')).toBe(
+    'https://com.trellic.app',
+  );
 });

@@ -39,13 +39,50 @@ const compressible = new Set([
   '.txt',
 ]);
 
-function accepts(request, encoding) {
-  return new RegExp(`\\b${encoding}\\b`).test(request.headers['accept-encoding'] ?? '');
+/**
+ * The weight (0 to 1) that an Accept-Encoding value gives each coding, by RFC 9110: a coding
+ * named with q=0 is not acceptable, `*` stands for every coding not named, and identity is
+ * acceptable (below every coding the client names) unless it, or `*` when identity is not
+ * named, has q=0.
+ */
+export function encodingWeights(acceptEncoding, codings) {
+  const named = new Map();
+  for (const item of acceptEncoding.split(',')) {
+    const [name, ...parameters] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!name) continue;
+    const q = parameters.find((parameter) => /^q\s*=/.test(parameter));
+    const value = q === undefined ? '1' : q.replace(/^q\s*=\s*/, '');
+    // A weight that is not one by the grammar is read as no consent.
+    const weight = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(value) ? Number(value) : 0;
+    named.set(name === 'x-gzip' ? 'gzip' : name, weight);
+  }
+  const star = named.get('*');
+  return Object.fromEntries(
+    codings.map((coding) => [
+      coding,
+      named.get(coding) ?? star ?? (coding === 'identity' ? Number.MIN_VALUE : 0),
+    ]),
+  );
+}
+
+/**
+ * The coding to answer with among those on offer (in the server's order of preference), or
+ * undefined when the client accepts none of them. A request without the header gets none.
+ */
+export function chooseEncoding(acceptEncoding, offered) {
+  if (acceptEncoding === undefined) return 'identity';
+  const weights = encodingWeights(acceptEncoding, offered);
+  let best;
+  for (const coding of offered)
+    if (weights[coding] > 0 && (best === undefined || weights[coding] > weights[best]))
+      best = coding;
+  return best;
 }
 
 const allowedMethods = 'GET, HEAD';
 // Far above any path of the app; a longer one is refused before it reaches the file system.
 const maxPathLength = 2048;
+const maxNameBytes = 255;
 
 /** A path is inside a folder when the way from the folder to it never climbs out. */
 function isInside(folder, path) {
@@ -55,7 +92,8 @@ function isInside(folder, path) {
 
 /**
  * The file that answers a request's path under root, or the status of the refusal: 400 for a path
- * that is not one (a bad escape, a NUL, not starting with a slash), 414 for one too long, 403 for
+ * that is not one (a bad escape, a NUL, not starting with a slash), 414 for one too long or with
+ * a name longer than a file system allows, 403 for
  * one that leads out of root (by `..` or by a link), 404 for a missing file. A path without an
  * extension is an app address and answers the page.
  */
@@ -69,6 +107,9 @@ export function fileForPath(root, rawPath) {
     return { status: 400 };
   }
   if (decoded.includes('\0')) return { status: 400 };
+  // No file system takes a longer name; asking one would throw ENAMETOOLONG.
+  if (decoded.split('/').some((segment) => Buffer.byteLength(segment) > maxNameBytes))
+    return { status: 414 };
   let path = resolve(root, `.${decoded}`);
   if (!isInside(root, path)) return { status: 403 };
   const stat = statSync(path, { throwIfNoEntry: false });
@@ -112,6 +153,11 @@ function answer(root, request, response) {
     refuse(response, 405, { Allow: allowedMethods });
     return;
   }
+  // HTTP/1.1 requires Host (RFC 9112 §3.2).
+  if (request.httpVersion === '1.1' && request.headers.host === undefined) {
+    refuse(response, 400);
+    return;
+  }
   // The query and the fragment never name a file.
   const target = request.url ?? '/';
   const found = fileForPath(root, target.split(/[?#]/, 1)[0]);
@@ -126,25 +172,40 @@ function answer(root, request, response) {
     'Content-Type': types[type] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(decoded),
   };
-  if (compressible.has(type)) headers.Vary = 'Accept-Encoding';
-  const twin = compressible.has(type)
-    ? [
-        ['br', `${path}.br`],
-        ['gzip', `${path}.gz`],
-      ].find(([encoding, file]) => accepts(request, encoding) && existsSync(file))
-    : undefined;
-  if (twin) {
-    const [encoding, file] = twin;
-    send(response, file, {
+  if (!compressible.has(type)) {
+    send(response, path, { ...headers, 'Content-Length': statSync(path).size });
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const twins = { br: `${path}.br`, gzip: `${path}.gz` };
+  const offered = [...(existsSync(twins.br) ? ['br'] : []), 'gzip', 'identity'];
+  const encoding = chooseEncoding(request.headers['accept-encoding'], offered);
+  if (encoding === undefined) {
+    refuse(response, 406, { Vary: 'Accept-Encoding' });
+  } else if (encoding === 'identity') {
+    send(response, path, { ...headers, 'Content-Length': statSync(path).size });
+  } else if (existsSync(twins[encoding])) {
+    send(response, twins[encoding], {
       ...headers,
       'Content-Encoding': encoding,
-      'Content-Length': statSync(file).size,
+      'Content-Length': statSync(twins[encoding]).size,
     });
-  } else if (compressible.has(type) && accepts(request, 'gzip')) {
-    send(response, path, { ...headers, 'Content-Encoding': 'gzip' }, createGzip({ level: 9 }));
   } else {
-    send(response, path, { ...headers, 'Content-Length': statSync(path).size });
+    send(response, path, { ...headers, 'Content-Encoding': 'gzip' }, createGzip({ level: 9 }));
   }
+}
+
+/** An answer written on the socket itself, for requests that never become a request object. */
+function refuseOnSocket(socket, status, extra = {}) {
+  const head = Object.entries({
+    ...securityHeaders,
+    ...extra,
+    'Content-Length': 0,
+    Connection: 'close',
+  })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n`);
 }
 
 const parserRefusals = { HPE_HEADER_OVERFLOW: 431, HPE_INVALID_METHOD: 501 };
@@ -152,7 +213,8 @@ const parserRefusals = { HPE_HEADER_OVERFLOW: 431, HPE_INVALID_METHOD: 501 };
 /** Resolves with the listening server, or rejects when the port cannot be had (taken, say). */
 export function serve(folder, port) {
   const root = resolve(folder);
-  const server = createServer((request, response) => {
+  // Node's own refusal of a request without Host carries none of the headers; answer() refuses it.
+  const server = createServer({ requireHostHeader: false }, (request, response) => {
     try {
       answer(root, request, response);
     } catch {
@@ -169,17 +231,10 @@ export function serve(folder, port) {
       return;
     }
     const status = parserRefusals[error.code] ?? 400;
-    const allow = status === 501 ? { Allow: allowedMethods } : {};
-    const head = Object.entries({
-      ...securityHeaders,
-      ...allow,
-      'Content-Length': 0,
-      Connection: 'close',
-    })
-      .map(([name, value]) => `${name}: ${value}\r\n`)
-      .join('');
-    socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n`);
+    refuseOnSocket(socket, status, status === 501 ? { Allow: allowedMethods } : {});
   });
+  // Node hands CONNECT to this event and closes the socket unanswered when nobody listens.
+  server.on('connect', (request, socket) => refuseOnSocket(socket, 405, { Allow: allowedMethods }));
   return new Promise((resolveListening, rejectListening) => {
     server.once('error', rejectListening);
     server.listen(port, '127.0.0.1', () => {

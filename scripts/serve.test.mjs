@@ -23,6 +23,9 @@ before(async () => {
   mkdirSync(join(site, 'assets'), { recursive: true });
   writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(site, 'app.js'), 'console.log("app");');
+  // Stand-ins for the compressed twins: what matters is which one is sent.
+  writeFileSync(join(site, 'app.js.br'), 'br twin');
+  writeFileSync(join(site, 'app.js.gz'), 'gzip twin');
   mkdirSync(join(base, 'dist-sibling'));
   writeFileSync(join(base, 'dist-sibling', 'secret.txt'), secret);
   writeFileSync(join(base, 'secret.txt'), secret);
@@ -59,8 +62,10 @@ function rawRequest(text) {
   });
 }
 
-const get = (path, method = 'GET') =>
-  rawRequest(`${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+const get = (path, method = 'GET', extraHead = '') =>
+  rawRequest(
+    `${method} ${path} HTTP/1.1\r\nHost: localhost\r\n${extraHead}Connection: close\r\n\r\n`,
+  );
 
 function assertSecurityHeaders(headers) {
   for (const [name, value] of Object.entries(securityHeaders))
@@ -82,6 +87,8 @@ describe('serve.mjs', () => {
     ['a path that is no path', '*', 400],
     ['a missing file', '/missing.js', 404],
     ['a path far too long', `/${'a'.repeat(4000)}`, 414],
+    ['a name longer than a file system takes', `/${'a'.repeat(256)}`, 414],
+    ['a file name of 256 bytes in 128 letters', `/assets/${'%C3%A9'.repeat(128)}.js`, 414],
     ['a head too large for the parser', `/${'a'.repeat(20_000)}`, 431],
   ];
 
@@ -116,6 +123,58 @@ describe('serve.mjs', () => {
     assert.equal(response.status, 400);
     assertSecurityHeaders(response.headers);
   });
+
+  const withoutRequestObject = [
+    ['HTTP/1.1 without Host', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400, undefined],
+    ['CONNECT', 'CONNECT localhost:443 HTTP/1.1\r\nHost: localhost:443\r\n\r\n', 405, 'GET, HEAD'],
+  ];
+  for (const [name, request, status, allow] of withoutRequestObject) {
+    it(`answers ${name} with ${status} and the security headers`, async () => {
+      const response = await rawRequest(request);
+      assert.equal(response.status, status);
+      assert.equal(response.headers.allow, allow);
+      assertSecurityHeaders(response.headers);
+    });
+  }
+
+  it('still answers HTTP/1.0 without Host', async () => {
+    const response = await rawRequest('GET /app.js HTTP/1.0\r\n\r\n');
+    assert.equal(response.status, 200);
+  });
+
+  // [Accept-Encoding, path, the Content-Encoding sent, the body when it is a twin]
+  const encodings = [
+    [undefined, '/app.js', undefined, 'console.log("app");'],
+    ['gzip, br', '/app.js', 'br', 'br twin'],
+    ['BR', '/app.js', 'br', 'br twin'],
+    ['br;q=0, gzip', '/app.js', 'gzip', 'gzip twin'],
+    ['br;q=0.5, gzip', '/app.js', 'gzip', 'gzip twin'],
+    ['br;q=0.5, gzip;q=0.25', '/app.js', 'br', 'br twin'],
+    ['*', '/app.js', 'br', 'br twin'],
+    ['*;q=0, gzip', '/app.js', 'gzip', 'gzip twin'],
+    ['br;q=0, gzip;q=0', '/app.js', undefined, 'console.log("app");'],
+    ['identity', '/app.js', undefined, 'console.log("app");'],
+    ['', '/app.js', undefined, 'console.log("app");'],
+    // No twin: gzipped on the fly.
+    ['br, gzip', '/index.html', 'gzip', undefined],
+  ];
+  for (const [acceptEncoding, path, sent, body] of encodings) {
+    it(`answers ${path} to Accept-Encoding ${JSON.stringify(acceptEncoding)} with ${sent ?? 'no coding'}`, async () => {
+      const head = acceptEncoding === undefined ? '' : `Accept-Encoding: ${acceptEncoding}\r\n`;
+      const response = await get(path, 'GET', head);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['content-encoding'], sent);
+      if (body !== undefined) assert.equal(response.body, body);
+    });
+  }
+
+  for (const acceptEncoding of ['identity;q=0', '*;q=0', 'br;q=0, gzip;q=0, identity;q=0']) {
+    it(`answers 406 with the security headers to Accept-Encoding ${acceptEncoding}`, async () => {
+      const response = await get('/app.js', 'GET', `Accept-Encoding: ${acceptEncoding}\r\n`);
+      assert.equal(response.status, 406);
+      assertSecurityHeaders(response.headers);
+    });
+  }
 
   it('keeps serving after every refusal: files, app addresses and HEAD', async () => {
     for (const [, path] of refused) await get(path);

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
 
 import { useAppLocalizations } from './localization/LocalizationProvider';
-import { urlLinking } from './platform/linking/urlLinking';
+import { linkingReady, urlLinking } from './platform/linking/urlLinking';
 import { createStackNavigator } from './platform/navigation/stackNavigator';
 import { HistoryScreenPlaceholder } from './screens/history/HistoryScreenPlaceholder';
 import { HomePage } from './screens/homepage/HomePage';
@@ -47,6 +47,7 @@ function AppNavigator() {
     <NavigationContainer
       theme={navigationTheme}
       linking={linking}
+      onReady={linkingReady}
       // The same title on every screen, as the screens' own titles would otherwise replace it.
       documentTitle={{ formatter: () => texts.appTitle }}
     >

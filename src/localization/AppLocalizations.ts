@@ -29,6 +29,8 @@ export abstract class AppLocalizations {
   abstract readonly sendUsAMessage: string;
   abstract readonly messageSent: string;
   abstract readonly messageError: string;
+  /** A message longer than the e-mail hand-over takes; what was typed stays on the screen. */
+  abstract readonly messageTooLong: string;
   /** The action on the confirmation that reopens the contact screen with the texts as sent. */
   abstract readonly editMessage: string;
   abstract readonly whatIsRuleOfThree: string;
@@ -105,6 +107,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly messageSent = 'Message successfully sent! Thanks for sharing it with us!';
   readonly messageError =
     'Ops! There was an error in sending your message. Could you please try again?';
+  readonly messageTooLong =
+    'Your message is too long to hand to your e-mail app. Please shorten it and send it again.';
   readonly editMessage = 'Edit';
   readonly whatIsRuleOfThree = 'What is the rule of three?';
   readonly ruleOfThreeExplanation =
@@ -128,7 +132,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly appSlowToStart =
     'Trellic is taking longer than usual to start. What you type here is kept.';
   readonly appFailedToLoad =
-    'Trellic could not be loaded, so Calculate does not work yet. Check your connection and try again: what you typed is kept.';
+    'Trellic could not be loaded: results are shown but not kept in the history, and the other screens do not open yet. Check your connection and try again: what you typed is kept.';
   readonly tryAgain = 'Try again';
 }
 
@@ -151,6 +155,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sendUsAMessage = '¡Envíanos un mensaje!';
   readonly messageSent = '¡Mensaje enviado con éxito! ¡Gracias por compartirlo con nosotros!';
   readonly messageError = '¡Ops! Hubo un error al enviar tu mensaje. ¿Podrías intentarlo de nuevo?';
+  readonly messageTooLong =
+    'Tu mensaje es demasiado largo para pasarlo a tu aplicación de correo. Acórtalo y vuelve a enviarlo.';
   readonly editMessage = 'Editar';
   readonly whatIsRuleOfThree = 'O que eres la regla de 3?';
   readonly ruleOfThreeExplanation =
@@ -174,7 +180,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly appSlowToStart =
     'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.';
   readonly appFailedToLoad =
-    'No se ha podido cargar Trellic, así que Calcular todavía no funciona. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.';
+    'No se ha podido cargar Trellic: los resultados se muestran, pero no se guardan en el historial, y las demás pantallas todavía no se abren. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.';
   readonly tryAgain = 'Reintentar';
 }
 
@@ -199,6 +205,8 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!';
   readonly messageError =
     'Ops! Houve um erro ao enviar a mensagem. Por favor, você poderia tentar novamente?';
+  readonly messageTooLong =
+    'Sua mensagem é longa demais para ser passada ao seu aplicativo de e-mail. Encurte-a e envie de novo.';
   readonly editMessage = 'Editar';
   readonly whatIsRuleOfThree = 'O que é a Regra de Três?';
   readonly ruleOfThreeExplanation =
@@ -222,7 +230,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly appSlowToStart =
     'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.';
   readonly appFailedToLoad =
-    'Não foi possível carregar o Trellic, então Calcular ainda não funciona. Verifique sua conexão e tente novamente: o que você digitou fica guardado.';
+    'Não foi possível carregar o Trellic: os resultados aparecem, mas não ficam salvos no histórico, e as outras telas ainda não abrem. Verifique sua conexão e tente novamente: o que você digitou fica guardado.';
   readonly tryAgain = 'Tentar novamente';
 }
 

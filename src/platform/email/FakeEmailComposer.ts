@@ -1,7 +1,8 @@
+import { EmailTooLongError } from './EmailTooLongError';
 import type { Email, EmailComposer } from './types';
 
 /** How the fake answers the next `compose` calls. */
-export type FakeComposerScript = 'succeed' | 'throw' | 'wait';
+export type FakeComposerScript = 'succeed' | 'throw' | 'too long' | 'wait';
 
 /** A composer for tests: records every e-mail and answers as scripted. */
 export class FakeEmailComposer implements EmailComposer {
@@ -12,6 +13,7 @@ export class FakeEmailComposer implements EmailComposer {
   compose(email: Email): Promise<void> {
     this.emails.push(email);
     if (this.script === 'throw') throw new Error('No e-mail app on this device.');
+    if (this.script === 'too long') return Promise.reject(new EmailTooLongError());
     if (this.script === 'succeed') return Promise.resolve();
     return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }

@@ -1,5 +1,6 @@
 import { fakePage } from '../../../jest/fakePage';
 import type * as webVariant from './emailComposer';
+import { EmailTooLongError } from './EmailTooLongError';
 import { MAX_MAILTO_LENGTH } from './mailtoUrl';
 import { MAIL_PROGRAM_WAIT_MS, PagePresence, type PageSignal } from './pagePresence';
 import type { Email } from './types';
@@ -104,10 +105,13 @@ describe('web e-mail composer', () => {
 
   /** Starts a compose and tells, as the test moves on, whether it has ended and how. */
   function startCompose(email: Email = anEmail) {
-    const result: { ended?: 'resolved' | 'rejected' } = {};
+    const result: { ended?: 'resolved' | 'rejected'; error?: unknown } = {};
     emailComposer.compose(email).then(
       () => (result.ended = 'resolved'),
-      () => (result.ended = 'rejected'),
+      (error: unknown) => {
+        result.ended = 'rejected';
+        result.error = error;
+      },
     );
     return result;
   }
@@ -218,5 +222,7 @@ describe('web e-mail composer', () => {
     await runFor(0);
     expect(compose.ended).toBe(ended);
     expect(open).toHaveBeenCalledTimes(ended === 'resolved' ? 1 : 0);
+    // Sending it again can never work: the screen says so.
+    if (ended === 'rejected') expect(compose.error).toBeInstanceOf(EmailTooLongError);
   });
 });

@@ -1,3 +1,4 @@
+import { EmailTooLongError } from './EmailTooLongError';
 import { mailtoUrl, MAX_MAILTO_LENGTH } from './mailtoUrl';
 import { MAIL_PROGRAM_WAIT_MS, PagePresence, type PageSignal } from './pagePresence';
 import type { EmailComposer } from './types';
@@ -54,8 +55,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const emailComposer: EmailComposer = {
   async compose(email) {
     const url = mailtoUrl(email);
-    if (url.length > MAX_MAILTO_LENGTH)
-      throw new Error('The e-mail is too long for a mailto link.');
+    if (url.length > MAX_MAILTO_LENGTH) throw new EmailTooLongError();
     const page = watchPage();
     try {
       const opened = window.open(url, '_blank');

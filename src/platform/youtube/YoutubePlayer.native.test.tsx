@@ -28,10 +28,15 @@ describe('the native YouTube player', () => {
 
   afterEach(() => openURL.mockRestore());
 
-  it('loads our page with an https base URL, hosting the embed of the video', async () => {
+  it("loads our page under the app's identity, hosting the embed of the video", async () => {
     const webView = await renderPlayer();
     const source = webView.props.source as { html: string; baseUrl: string };
-    expect(source.baseUrl).toBe('https://trellic.app/');
+    // The page's Referer names the app as YouTube asks: https:// and app.json's Android package.
+    expect(source.baseUrl).toBe('https://com.trellic.app/');
+    expect(source.html).toContain(
+      '<meta name="referrer" content="strict-origin-when-cross-origin">',
+    );
+    expect(source.html).toContain('&amp;widget_referrer=https%3A%2F%2Fcom.trellic.app&amp;');
     expect(source.html).toContain(
       'src="https://www.youtube-nocookie.com/embed/ls6YLVn4_1o?autoplay=0&amp;controls=1&amp;',
     );

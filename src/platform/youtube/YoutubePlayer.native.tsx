@@ -13,6 +13,7 @@ import {
   playerOriginWhitelist,
   playerPageUrl,
 } from './navigationRule';
+import { playerOrigin } from './playerIdentity';
 import { playerPageHtml } from './playerPage';
 import type { YoutubePlayerProps } from './YoutubePlayerProps';
 
@@ -24,7 +25,7 @@ export function YoutubePlayer({
   interfaceLanguage,
   aspectRatio,
 }: YoutubePlayerProps) {
-  const embedUrl = youtubeEmbedUrl(controller, { interfaceLanguage });
+  const embedUrl = youtubeEmbedUrl(controller, { interfaceLanguage, widgetReferrer: playerOrigin });
   // The same source object on every render, so the page (and the video) never loads again by accident.
   const source = useMemo(
     () => ({

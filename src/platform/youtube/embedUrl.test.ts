@@ -20,6 +20,14 @@ describe('the embedded player URL', () => {
     );
   });
 
+  it('names the app it is embedded in when asked to', () => {
+    const url = youtubeEmbedUrl(new YoutubePlayerController('abcDEF12345', baseFlags), {
+      interfaceLanguage: 'es',
+      widgetReferrer: 'https://com.trellic.app',
+    });
+    expect(url).toContain('&hl=es&widget_referrer=https%3A%2F%2Fcom.trellic.app&start=0&');
+  });
+
   it.each<[string, Partial<YoutubePlayerFlags>, Record<string, string | undefined>]>([
     ['autoplay', { autoPlay: true }, { autoplay: '1' }],
     ['hidden controls', { hideControls: true }, { controls: '0' }],

@@ -6,6 +6,8 @@ export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
 export interface EmbedOptions {
   /** Language of the player's own texts (menus, tooltips), as an ISO 639-1 code. */
   readonly interfaceLanguage?: string;
+  /** The app the player is embedded in, where the page's own address does not name it. */
+  readonly widgetReferrer?: string;
 }
 
 /** The embedded player's URL parameters for these flags, in a fixed order. */
@@ -26,6 +28,7 @@ export function embedParameters(
   if (flags.enableCaption) parameters.push(['cc_load_policy', '1']);
   if (flags.captionLanguage) parameters.push(['cc_lang_pref', flags.captionLanguage]);
   if (options.interfaceLanguage) parameters.push(['hl', options.interfaceLanguage]);
+  if (options.widgetReferrer) parameters.push(['widget_referrer', options.widgetReferrer]);
   const start = wholeSeconds(flags.startAt) ?? 0;
   parameters.push(['start', String(start)]);
   const end = wholeSeconds(flags.endAt);

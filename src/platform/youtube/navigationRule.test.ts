@@ -2,7 +2,7 @@ import { decideNavigation, decideNewWindow, httpsHost } from './navigationRule';
 
 describe('the player page navigation rule', () => {
   it.each([
-    ['our own page', 'https://trellic.app/', true, 'load'],
+    ['our own page', 'https://com.trellic.app/', true, 'load'],
     ['a blank frame', 'about:blank', false, 'load'],
     [
       'the privacy-enhanced embed',
@@ -15,7 +15,7 @@ describe('the player page navigation rule', () => {
     ['a host name in capitals', 'https://WWW.YouTube.com/watch?v=x', true, 'load'],
     ['the default https port', 'https://www.youtube.com:443/embed/x', false, 'load'],
     ['a link to another site', 'https://example.com/page', true, 'openInBrowser'],
-    ['another page of our own site', 'https://trellic.app/other', true, 'openInBrowser'],
+    ['another page of our own site', 'https://com.trellic.app/other', true, 'openInBrowser'],
     ['plain http YouTube', 'http://www.youtube.com/watch?v=x', true, 'openInBrowser'],
     ['a look-alike host', 'https://www.youtube.com.example.com/', true, 'openInBrowser'],
     [

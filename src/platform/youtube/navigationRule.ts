@@ -1,8 +1,10 @@
+import { playerOrigin } from './playerIdentity';
+
 /**
- * Where the native player page lives. It must be https: YouTube refuses to play in an Android
- * WebView unless the page sends a Referer, and a page without an origin sends none.
+ * Where the native player page lives: under the app's identity, which the page's Referer gives
+ * YouTube. A WebView page without an origin sends no Referer, and YouTube refuses to play.
  */
-export const playerPageUrl = 'https://trellic.app/';
+export const playerPageUrl = `${playerOrigin}/`;
 
 /** The hosts of YouTube's embedded player; only they may load inside the player page. */
 export const youtubeHosts: readonly string[] = [

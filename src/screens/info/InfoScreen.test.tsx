@@ -10,8 +10,19 @@ import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
 const english = lookupAppLocalizations({ languageCode: 'en' });
 
+let mockDeviceLanguageTag = 'en-US';
+
+jest.mock('expo-localization', () => ({
+  useLocales: () => [
+    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
+  ],
+  getLocales: () => [
+    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
+  ],
+}));
+
 /** The whole app with a scripted composer, on the contact screen that has just opened. */
-async function openFreshContactScreen(script: FakeComposerScript = 'succeed') {
+async function openFreshContactScreen(script: FakeComposerScript = 'succeed', texts = english) {
   const composer = new FakeEmailComposer();
   composer.script = script;
   await render(
@@ -19,14 +30,14 @@ async function openFreshContactScreen(script: FakeComposerScript = 'succeed') {
       <MyApp />
     </EmailComposerProvider>,
   );
-  await fireEvent.press(screen.getByLabelText(english.contact));
-  await screen.findByText(english.contactUs);
+  await fireEvent.press(screen.getByLabelText(texts.contact));
+  await screen.findByText(texts.contactUs);
   return composer;
 }
 
 /** The same, once the screen has been open long enough for its send action to count. */
-async function openContactScreen(script: FakeComposerScript = 'succeed') {
-  const composer = await openFreshContactScreen(script);
+async function openContactScreen(script: FakeComposerScript = 'succeed', texts = english) {
+  const composer = await openFreshContactScreen(script, texts);
   passQuietTime();
   return composer;
 }
@@ -57,6 +68,7 @@ describe('contact screen', () => {
   beforeEach(() => {
     const now = Date.now;
     clockSkew = 0;
+    mockDeviceLanguageTag = 'en-US';
     jest.spyOn(Date, 'now').mockImplementation(() => now() + clockSkew);
   });
 
@@ -145,6 +157,29 @@ describe('contact screen', () => {
         expect(subjectField().props.value).toBe('Newer');
         expect(messageField().props.value).toBe('Typed since');
       }
+    },
+  );
+
+  it.each([
+    ['en-US', 'Send'],
+    ['es-ES', 'Enviar'],
+    ['pt-BR', 'Enviar'],
+  ])(
+    'in %s, a message longer than the hand-over takes is refused as too long, and stays',
+    async (tag, send) => {
+      mockDeviceLanguageTag = tag;
+      const texts = lookupAppLocalizations({ languageCode: tag.slice(0, 2) });
+      const composer = await openContactScreen('too long', texts);
+      await fireEvent.changeText(screen.getByLabelText(texts.subject), 'Long');
+      await fireEvent.changeText(screen.getByLabelText(texts.sendUsAMessage), 'x'.repeat(10_000));
+      await fireEvent.press(screen.getByLabelText(send));
+      await settle();
+
+      expect(composer.emails).toHaveLength(1);
+      expect(screen.getByText(texts.messageTooLong)).toBeTruthy();
+      expect(screen.queryByText(texts.messageError)).toBeNull();
+      expect(screen.getByLabelText(texts.subject).props.value).toBe('Long');
+      expect(screen.getByLabelText(texts.sendUsAMessage).props.value).toBe('x'.repeat(10_000));
     },
   );
 

@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
 import { useEmailComposer } from '../../platform/email/EmailComposerContext';
+import { EmailTooLongError } from '../../platform/email/EmailTooLongError';
 import { goBack } from '../../platform/navigation/screenBack';
 import { KeyboardAwareScrollView } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { settings } from '../../shared/settings';
@@ -22,6 +23,7 @@ interface SendTexts {
   appTitle: string;
   messageSent: string;
   messageError: string;
+  messageTooLong: string;
   editMessage: string;
 }
 
@@ -55,16 +57,17 @@ function useInfoScreenState(
   async function send(texts: SendTexts): Promise<boolean> {
     const sent = { subject, message };
     const email = feedbackEmail(texts.appTitle, subject, message, settings.contactAddress);
-    let handedOver: boolean;
+    let failure: unknown = null;
     try {
       await composer.compose(email);
-      handedOver = true;
-    } catch {
-      handedOver = false;
+    } catch (error) {
+      failure = error;
     }
+    const handedOver = failure === null;
     if (!mounted.current) return handedOver;
     if (handedOver)
       showMessage(texts.messageSent, { label: texts.editMessage, onPress: () => edit(sent) });
+    else if (failure instanceof EmailTooLongError) showMessage(texts.messageTooLong);
     else showMessage(texts.messageError);
     return handedOver;
   }
