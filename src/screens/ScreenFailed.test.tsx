@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { lookupAppLocalizations } from '../localization/AppLocalizations';
 import { MyApp } from '../main';
+import { AppServicesProvider } from '../platform/services/AppServices';
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
-import { KeyValueStoreProvider } from '../platform/storage/KeyValueStoreContext';
 import { historyStorageKey } from '../shared/history/CalculationHistory';
 import { encodeHistory } from '../shared/history/historyFormat';
 import type * as CalculatorPageModule from './calculator/CalculatorPage';
@@ -75,9 +75,9 @@ async function renderApp() {
     ]),
   });
   await render(
-    <KeyValueStoreProvider store={store}>
+    <AppServicesProvider services={{ keyValueStore: store }}>
       <MyApp />
-    </KeyValueStoreProvider>,
+    </AppServicesProvider>,
   );
   await settle();
 }

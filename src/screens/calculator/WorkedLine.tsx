@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { unseenProps } from '../../platform/accessibility/ariaProps';
-import { useResultSharing } from '../../platform/share/ResultSharingContext';
+import { useResultSharing } from '../../platform/share/useResultSharing';
 import type { Calculation } from '../../shared/models/Calculation';
 import { AssistChip } from '../../shared/ui/AssistChip';
 import { useMessageBar } from '../../shared/ui/MessageBar';

@@ -10,10 +10,9 @@ import {
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { historyLocalizationsFor } from '../../localization/HistoryLocalizations';
 import { MyApp } from '../../main';
+import { AppServicesProvider } from '../../platform/services/AppServices';
 import { FakeResultSharing } from '../../platform/share/FakeResultSharing';
-import { ResultSharingProvider } from '../../platform/share/ResultSharingContext';
 import { FakeKeyValueStore } from '../../platform/storage/FakeKeyValueStore';
-import { KeyValueStoreProvider } from '../../platform/storage/KeyValueStoreContext';
 import { historyStorageKey } from '../../shared/history/CalculationHistory';
 import { encodeHistory } from '../../shared/history/historyFormat';
 import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
@@ -51,11 +50,9 @@ const settle = () => act(async () => {});
 
 async function renderApp() {
   await render(
-    <KeyValueStoreProvider store={store}>
-      <ResultSharingProvider sharing={sharing}>
-        <MyApp />
-      </ResultSharingProvider>
-    </KeyValueStoreProvider>,
+    <AppServicesProvider services={{ keyValueStore: store, resultSharing: sharing }}>
+      <MyApp />
+    </AppServicesProvider>,
   );
   await settle();
 }

@@ -3,10 +3,9 @@ import { Animated, BackHandler } from 'react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
-import { AdsProvider } from '../../platform/ads/AdsContext';
 import { createFakeAds } from '../../platform/ads/FakeAds';
-import { EmailComposerProvider } from '../../platform/email/EmailComposerContext';
 import { FakeEmailComposer } from '../../platform/email/FakeEmailComposer';
+import { AppServicesProvider } from '../../platform/services/AppServices';
 import { notANumberMessage } from '../calculator/controller/CalculateController';
 import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
@@ -46,11 +45,9 @@ async function renderApp() {
   const ads = createFakeAds();
   const composer = new FakeEmailComposer();
   await render(
-    <AdsProvider ads={ads.ads}>
-      <EmailComposerProvider composer={composer}>
-        <MyApp />
-      </EmailComposerProvider>
-    </AdsProvider>,
+    <AppServicesProvider services={{ ads: ads.ads, emailComposer: composer }}>
+      <MyApp />
+    </AppServicesProvider>,
   );
   await passTime(0);
   return { ads, composer };

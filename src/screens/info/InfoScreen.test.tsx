@@ -3,8 +3,8 @@ import { TextInput as NativeTextInput } from 'react-native';
 
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
-import { EmailComposerProvider } from '../../platform/email/EmailComposerContext';
 import { type FakeComposerScript, FakeEmailComposer } from '../../platform/email/FakeEmailComposer';
+import { AppServicesProvider } from '../../platform/services/AppServices';
 import { settings } from '../../shared/settings';
 import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
@@ -26,9 +26,9 @@ async function openFreshContactScreen(script: FakeComposerScript = 'succeed', te
   const composer = new FakeEmailComposer();
   composer.script = script;
   await render(
-    <EmailComposerProvider composer={composer}>
+    <AppServicesProvider services={{ emailComposer: composer }}>
       <MyApp />
-    </EmailComposerProvider>,
+    </AppServicesProvider>,
   );
   await fireEvent.press(screen.getByLabelText(texts.contact));
   await screen.findByText(texts.contactUs);

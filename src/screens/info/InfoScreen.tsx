@@ -4,8 +4,8 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { headingProps } from '../../platform/accessibility/ariaProps';
-import { useEmailComposer } from '../../platform/email/EmailComposerContext';
 import { EmailTooLongError } from '../../platform/email/EmailTooLongError';
+import { useEmailComposer } from '../../platform/email/useEmailComposer';
 import { goBack } from '../../platform/navigation/screenBack';
 import { KeyboardAwareScrollView } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { settings } from '../../shared/settings';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdsProvider } from '../../platform/ads/AdsContext';
 import { createFakeAds } from '../../platform/ads/FakeAds';
+import { AppServicesProvider } from '../../platform/services/AppServices';
 import { useInitGoogleMobileAds } from './useAdsStart';
 
 function StartsAds({ build }: { build: number }) {
@@ -20,14 +20,14 @@ describe('the ads SDK start of the home screen', () => {
       const fake = createFakeAds();
       fake.consent.sdkStart = outcome;
       const screen = await render(
-        <AdsProvider ads={fake.ads}>
+        <AppServicesProvider services={{ ads: fake.ads }}>
           <StartsAds build={1} />
-        </AdsProvider>,
+        </AppServicesProvider>,
       );
       await screen.rerender(
-        <AdsProvider ads={fake.ads}>
+        <AppServicesProvider services={{ ads: fake.ads }}>
           <StartsAds build={2} />
-        </AdsProvider>,
+        </AppServicesProvider>,
       );
       await act(async () => {});
       expect(fake.consent.calls).toEqual(['startSdk', 'startSdk']);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAds } from '../../platform/ads/AdsContext';
+import { useAds } from '../../platform/ads/useAds';
 import { InitializationHelper } from './InitializationHelper';
 
 /**

@@ -2,8 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
-import { useKeyValueStore } from '../../platform/storage/KeyValueStoreContext';
 import type { KeyValueStore } from '../../platform/storage/types';
+import { useKeyValueStore } from '../../platform/storage/useKeyValueStore';
 import type { Calculation } from '../models/Calculation';
 import { useMessageBar } from '../ui/MessageBar';
 import type { CalculationHistory } from './CalculationHistory';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AdsProvider } from '../../../platform/ads/AdsContext';
 import { createFakeAds } from '../../../platform/ads/FakeAds';
+import { AppServicesProvider } from '../../../platform/services/AppServices';
 import { createHistory } from '../../../shared/history/testHistory';
 import { settings } from '../../../shared/settings';
 import { AppProviders } from '../../../shared/ui/AppProviders';
@@ -27,9 +27,9 @@ afterEach(() => {
 function page(fake: FakeAds) {
   return (
     <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
-      <AdsProvider ads={fake.ads}>
+      <AppServicesProvider services={{ ads: fake.ads }}>
         <CalculatorPage />
-      </AdsProvider>
+      </AppServicesProvider>
     </AppProviders>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAds } from '../../../platform/ads/AdsContext';
 import { BANNER_SIZE } from '../../../platform/ads/types';
+import { useAds } from '../../../platform/ads/useAds';
 import { settings } from '../../../shared/settings';
 import { spacing } from '../../../shared/ui/theme';
 import type { BannerAd } from './useBannerAd';
