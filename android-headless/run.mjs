@@ -70,7 +70,7 @@ if (options['update-modules'] || !existsSync(listPath)) {
   }
 }
 
-const scenarios = spawnSync(process.execPath, ['--test', join(here, 'scenarios.test.mjs')], {
+const scenarios = spawnSync(process.execPath, ['--test', ...['scenarios', 'screens'].map((name) => join(here, `${name}.test.mjs`))], {
   stdio: 'inherit',
   env: { ...process.env, ANDROID_BUNDLE: bundle },
 });

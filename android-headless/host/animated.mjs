@@ -7,7 +7,8 @@
 const batched = [
   ['createAnimatedNode', 2],
   ['updateAnimatedNodeConfig', 2],
-  ['getValue', 2],
+  // Batched, a value read comes back as an event.
+  ['getValue', 1],
   ['startListeningToAnimatedNodeValue', 1],
   ['stopListeningToAnimatedNodeValue', 1],
   ['connectAnimatedNodes', 2],
@@ -94,7 +95,10 @@ export function nativeAnimated(host) {
   const methods = {
     createAnimatedNode: (tag, config) => nodes.set(tag, { ...config }),
     updateAnimatedNodeConfig: (tag, config) => nodes.set(tag, { ...nodes.get(tag), ...config }),
-    getValue: (tag, callback) => callback?.(valueOf(tag)),
+    getValue: (tag, callback) => {
+      if (typeof callback === 'function') callback(valueOf(tag));
+      else host.emitDeviceEvent('onNativeAnimatedModuleGetValue', { tag, value: valueOf(tag) });
+    },
     startListeningToAnimatedNodeValue: () => {},
     stopListeningToAnimatedNodeValue: () => {},
     connectAnimatedNodes: (parent, child) => parents.set(child, [...(parents.get(child) ?? []), parent]),

@@ -4,6 +4,8 @@
 import { paragraphText } from './layout.mjs';
 
 const slack = 0.5;
+// What a field shown above the keyboard keeps clear around it; a taller one shows its end.
+const keyboardMargin = 8;
 // Android's accessibility guideline for a touch target, in dp.
 const minimumTarget = 48;
 const controlRoles = new Set([
@@ -188,7 +190,7 @@ export function hiddenByKeyboard(layout, { keyboardTop, focused, companion, room
       findings.push(
         `${describe(box.node)} is under the keyboard (its bottom at ${round(span.bottom)}, the keyboard from ${round(keyboardTop)})`,
       );
-    } else if (span.top < roomTop - slack && span.bottom - span.top <= room) {
+    } else if (span.top < roomTop - slack && span.bottom - span.top + 2 * keyboardMargin <= room) {
       findings.push(`${describe(box.node)} is scrolled out of sight above the keyboard`);
     }
   };

@@ -161,6 +161,14 @@ export async function startApp(options) {
         fabric.dispatch(node, 'topNativeEvent', event, 'default');
       }
     }
+    // A field whose screen went off the screen (another pushed over it) loses the focus, and
+    // the keyboard goes with it.
+    const focused = focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag);
+    if (focusedTag !== undefined && !focused?.shown) {
+      if (focused) fabric.dispatch(focused.node, 'topBlur', { target: focusedTag });
+      focusedTag = undefined;
+      keyboard.hide();
+    }
     fabric.sendLayoutEvents();
   }
   const completeRoot = fabric.uiManager.completeRoot;
