@@ -101,9 +101,13 @@ export function nativeAnimated(host) {
     },
     startListeningToAnimatedNodeValue: () => {},
     stopListeningToAnimatedNodeValue: () => {},
-    connectAnimatedNodes: (parent, child) => parents.set(child, [...(parents.get(child) ?? []), parent]),
+    connectAnimatedNodes: (parent, child) =>
+      parents.set(child, [...(parents.get(child) ?? []), parent]),
     disconnectAnimatedNodes: (parent, child) =>
-      parents.set(child, (parents.get(child) ?? []).filter((tag) => tag !== parent)),
+      parents.set(
+        child,
+        (parents.get(child) ?? []).filter((tag) => tag !== parent),
+      ),
     startAnimatingNode: (animationId, tag, config) => {
       const node = nodes.get(tag);
       if (node && typeof config.toValue === 'number') node.value = config.toValue;
@@ -154,7 +158,7 @@ export function nativeAnimated(host) {
   return {
     ...methods,
     queueAndExecuteBatchedOperations(operations) {
-      for (let at = 0; at < operations.length; ) {
+      for (let at = 0; at < operations.length;) {
         const [name, arity] = batched[operations[at] - 1] ?? [];
         if (!name) throw new Error(`Unknown animated operation ${operations[at]}`);
         methods[name](...operations.slice(at + 1, at + 1 + arity));

@@ -48,7 +48,9 @@ function drawText(context, box) {
   const innerWidth = frame.width - left - border.right - padding.right;
   const innerHeight = frame.height - top - border.bottom - padding.bottom;
   const textHeight = laid.height / density;
-  const vertical = node.props.textAlignVertical ?? (node.viewName === 'AndroidTextInput' && !node.props.multiline ? 'center' : 'top');
+  const vertical =
+    node.props.textAlignVertical ??
+    (node.viewName === 'AndroidTextInput' && !node.props.multiline ? 'center' : 'top');
   const startY =
     vertical === 'center'
       ? top + (innerHeight - textHeight) / 2
@@ -136,7 +138,8 @@ function drawBox(context, box) {
   if (node.viewName === 'RNGoogleMobileAdsBannerView') {
     drawPlaceholderBox(context, box, '#5f6368', `Banner ad ${width} × ${height}`);
   }
-  if (node.viewName === 'RNCWebView') drawPlaceholderBox(context, box, '#202124', 'Web view (video player)');
+  if (node.viewName === 'RNCWebView')
+    drawPlaceholderBox(context, box, '#202124', 'Web view (video player)');
   if (box.text) drawText(context, box);
 }
 
@@ -156,7 +159,12 @@ export function drawScreen({ layout, device, insets, keyboardTop, path }) {
     const { clip } = box;
     context.setTransform(density, 0, 0, density, 0, 0);
     context.beginPath();
-    context.rect(clip.left.at, clip.top.at, clip.right.at - clip.left.at, clip.bottom.at - clip.top.at);
+    context.rect(
+      clip.left.at,
+      clip.top.at,
+      clip.right.at - clip.left.at,
+      clip.bottom.at - clip.top.at,
+    );
     context.clip();
     const { sx, sy, tx, ty } = box.transform;
     context.setTransform(sx * density, 0, 0, sy * density, tx * density, ty * density);

@@ -101,7 +101,9 @@ export function cutTexts(layout, density) {
     }
     const needed = laid.height / density;
     if (needed > innerHeight + slack) {
-      findings.push(`${name} is cut by its own box: needs ${round(needed)} dp high, has ${round(innerHeight)}`);
+      findings.push(
+        `${name} is cut by its own box: needs ${round(needed)} dp high, has ${round(innerHeight)}`,
+      );
     }
     if (laid.width / density > innerWidth + slack) {
       findings.push(

@@ -9,7 +9,17 @@ import { layOutText, textStyleOf } from './textMeasure.mjs';
 
 const Yoga = await loadYoga();
 
-const edges = { Left: 0, Top: 1, Right: 2, Bottom: 3, Start: 4, End: 5, Horizontal: 6, Vertical: 7, All: 8 };
+const edges = {
+  Left: 0,
+  Top: 1,
+  Right: 2,
+  Bottom: 3,
+  Start: 4,
+  End: 5,
+  Horizontal: 6,
+  Vertical: 7,
+  All: 8,
+};
 // React Native's names of each edge of margin and padding (YogaStylableProps), and of the insets.
 const edgeSuffixes = [
   ['', edges.All],
@@ -80,15 +90,26 @@ const enums = {
     row: Yoga.FLEX_DIRECTION_ROW,
     'row-reverse': Yoga.FLEX_DIRECTION_ROW_REVERSE,
   },
-  flexWrap: { nowrap: Yoga.WRAP_NO_WRAP, wrap: Yoga.WRAP_WRAP, 'wrap-reverse': Yoga.WRAP_WRAP_REVERSE },
-  overflow: { visible: Yoga.OVERFLOW_VISIBLE, hidden: Yoga.OVERFLOW_HIDDEN, scroll: Yoga.OVERFLOW_SCROLL },
+  flexWrap: {
+    nowrap: Yoga.WRAP_NO_WRAP,
+    wrap: Yoga.WRAP_WRAP,
+    'wrap-reverse': Yoga.WRAP_WRAP_REVERSE,
+  },
+  overflow: {
+    visible: Yoga.OVERFLOW_VISIBLE,
+    hidden: Yoga.OVERFLOW_HIDDEN,
+    scroll: Yoga.OVERFLOW_SCROLL,
+  },
   display: { flex: Yoga.DISPLAY_FLEX, none: Yoga.DISPLAY_NONE, contents: Yoga.DISPLAY_CONTENTS },
   position: {
     static: Yoga.POSITION_TYPE_STATIC,
     relative: Yoga.POSITION_TYPE_RELATIVE,
     absolute: Yoga.POSITION_TYPE_ABSOLUTE,
   },
-  boxSizing: { 'border-box': Yoga.BOX_SIZING_BORDER_BOX, 'content-box': Yoga.BOX_SIZING_CONTENT_BOX },
+  boxSizing: {
+    'border-box': Yoga.BOX_SIZING_BORDER_BOX,
+    'content-box': Yoga.BOX_SIZING_CONTENT_BOX,
+  },
   direction: { inherit: Yoga.DIRECTION_INHERIT, ltr: Yoga.DIRECTION_LTR, rtl: Yoga.DIRECTION_RTL },
 };
 const setters = {
@@ -105,7 +126,8 @@ const textViews = new Set(['RCTText', 'RCTParagraph']);
 const inlineViews = new Set(['RCTRawText', 'RCTVirtualText']);
 const scrollViews = { RCTScrollView: 'vertical', AndroidHorizontalScrollView: 'horizontal' };
 
-const length = (value) => (typeof value === 'number' || /%$|^auto$/.test(value) ? value : undefined);
+const length = (value) =>
+  typeof value === 'number' || /%$|^auto$/.test(value) ? value : undefined;
 
 /** Yoga's style from a view's props: the same names and defaults as React Native's conversion. */
 function applyStyle(yogaNode, props) {
@@ -135,7 +157,8 @@ function applyStyle(yogaNode, props) {
     if (length(props[prop]) !== undefined) yogaNode[setter](props[prop]);
   }
   for (const [suffix, edge] of edgeSuffixes) {
-    if (length(props[`margin${suffix}`]) !== undefined) yogaNode.setMargin(edge, props[`margin${suffix}`]);
+    if (length(props[`margin${suffix}`]) !== undefined)
+      yogaNode.setMargin(edge, props[`margin${suffix}`]);
     if (length(props[`padding${suffix}`]) !== undefined) {
       yogaNode.setPadding(edge, props[`padding${suffix}`]);
     }
@@ -241,7 +264,8 @@ export function createLayout({ window, density, fontScale }) {
     // The native stack and pager place each screen and page over the whole of their own frame.
     if (node.viewName === 'RNSScreen') {
       yogaNode.setPositionType(Yoga.POSITION_TYPE_ABSOLUTE);
-      for (const edge of [edges.Left, edges.Top, edges.Right, edges.Bottom]) yogaNode.setPosition(edge, 0);
+      for (const edge of [edges.Left, edges.Top, edges.Right, edges.Bottom])
+        yogaNode.setPosition(edge, 0);
     }
     const entry = { node, yogaNode, children: [] };
     if (textViews.has(node.viewName) || node.viewName === 'AndroidTextInput') {
@@ -249,9 +273,7 @@ export function createLayout({ window, density, fontScale }) {
         const maxWidth = widthMode === Yoga.MEASURE_MODE_UNDEFINED ? Infinity : width;
         const measured = measureText(node, maxWidth);
         const measuredWidth =
-          widthMode === Yoga.MEASURE_MODE_EXACTLY
-            ? width
-            : Math.min(measured.width, maxWidth);
+          widthMode === Yoga.MEASURE_MODE_EXACTLY ? width : Math.min(measured.width, maxWidth);
         return { width: measuredWidth, height: measured.height };
       });
       return entry;
@@ -283,7 +305,11 @@ export function createLayout({ window, density, fontScale }) {
       shown = false;
     }
     // The native stack shows its top screen; the ones under it are off the screen.
-    if (parent.stackTop !== undefined && node.viewName === 'RNSScreen' && parent.index !== parent.stackTop) {
+    if (
+      parent.stackTop !== undefined &&
+      node.viewName === 'RNSScreen' &&
+      parent.index !== parent.stackTop
+    ) {
       shown = false;
     }
     const box = {
@@ -298,7 +324,8 @@ export function createLayout({ window, density, fontScale }) {
       border: edgesOf(yogaNode, 'getComputedBorder'),
     };
     if (textViews.has(node.viewName) || node.viewName === 'AndroidTextInput') {
-      const inner = frame.width - box.padding.left - box.padding.right - box.border.left - box.border.right;
+      const inner =
+        frame.width - box.padding.left - box.padding.right - box.border.left - box.border.right;
       box.text = measureText(node, inner);
     }
     into.set(node.tag, box);
@@ -328,7 +355,9 @@ export function createLayout({ window, density, fontScale }) {
           ? { at: unbounded[edge], by: node }
           : { at: value, by: node };
       reach = {
-        left: along('left') ? limit('left') : tighter(within.left, limit('left', inWindow.x), Math.max),
+        left: along('left')
+          ? limit('left')
+          : tighter(within.left, limit('left', inWindow.x), Math.max),
         top: along('top') ? limit('top') : tighter(within.top, limit('top', inWindow.y), Math.max),
         right: along('right')
           ? limit('right')
@@ -380,15 +409,15 @@ export function createLayout({ window, density, fontScale }) {
   function refresh() {
     if (!laidOut) return;
     const next = new Map();
-      const windowClip = {
-        left: { at: 0, by: null },
-        top: { at: 0, by: null },
-        right: { at: window.width, by: null },
-        bottom: { at: window.height, by: null },
-      };
-      const top = { sx: 1, sy: 1, tx: 0, ty: 0, shown: true, clip: windowClip, reach: windowClip };
-      for (const entry of laidOut.entries) place(entry, top, next);
-      boxes = next;
+    const windowClip = {
+      left: { at: 0, by: null },
+      top: { at: 0, by: null },
+      right: { at: window.width, by: null },
+      bottom: { at: window.height, by: null },
+    };
+    const top = { sx: 1, sy: 1, tx: 0, ty: 0, shown: true, clip: windowClip, reach: windowClip };
+    for (const entry of laidOut.entries) place(entry, top, next);
+    boxes = next;
   }
 
   return {

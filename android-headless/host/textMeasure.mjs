@@ -48,7 +48,11 @@ function registerFace(key, file, family) {
 }
 for (const [weight, name] of Object.entries(robotoWeights)) {
   // A family name a weight, so that Skia never picks a neighbouring weight.
-  registerFace(`Roboto ${weight}`, join(robotoFolder, name, `Roboto_${name}.ttf`), `Roboto${weight}`);
+  registerFace(
+    `Roboto ${weight}`,
+    join(robotoFolder, name, `Roboto_${name}.ttf`),
+    `Roboto${weight}`,
+  );
 }
 registerFace('TrellicIcons', join(repoRoot, 'assets/fonts/TrellicIcons.ttf'), 'TrellicIcons');
 
@@ -57,7 +61,9 @@ const context = createCanvas(1, 1).getContext('2d');
 function weightOf(fontWeight) {
   if (fontWeight === 'bold') return 700;
   const weight = Number(fontWeight);
-  return Number.isFinite(weight) ? Math.min(900, Math.max(100, Math.round(weight / 100) * 100)) : 400;
+  return Number.isFinite(weight)
+    ? Math.min(900, Math.max(100, Math.round(weight / 100) * 100))
+    : 400;
 }
 
 /**

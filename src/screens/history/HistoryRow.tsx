@@ -44,7 +44,8 @@ export const HistoryRow = memo(function HistoryRow({
           <Text variant="bodyLarge" numberOfLines={1} style={styles.proportion}>
             {proportion}
           </Text>
-          <Text variant="bodyMedium" numberOfLines={1} style={styles.detail}>
+          {/* The date wraps rather than lose its end in a large font. */}
+          <Text variant="bodyMedium" style={styles.detail}>
             {entryDetailText(entry, texts, historyTexts)}
           </Text>
         </View>
