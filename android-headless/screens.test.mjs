@@ -8,7 +8,13 @@ import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import { drawScreen } from './host/draw.mjs';
-import { crowdedControls, cutTexts, hiddenByKeyboard, misplacedBanner } from './host/geometry.mjs';
+import {
+  crowdedControls,
+  cutTexts,
+  hiddenByKeyboard,
+  misplacedBanner,
+  roomTopOf,
+} from './host/geometry.mjs';
 import { startApp } from './host/host.mjs';
 import { insets } from './host/nativeModules.mjs';
 
@@ -92,15 +98,6 @@ const byTestId = (device, testID) =>
   device.screen.shown().find((node) => node.props.testID === testID);
 const banner = (device) => device.screen.byViewName('RNGoogleMobileAdsBannerView')[0];
 
-/** The top of the room a scroll view leaves above the keyboard: its own top. */
-function roomTopOf(device, field) {
-  const scrollViews = device.screen
-    .byViewName('RCTScrollView')
-    .map((node) => device.layout.boxOf(node.tag))
-    .filter((box) => box?.shown && box.window.y <= device.screen.frameOf(field).y);
-  return Math.max(insets.top, ...scrollViews.map((box) => box.window.y));
-}
-
 /** Draws the screen and returns what a user would find wrong on it, each line naming it. */
 function look(device, language, variant, screenName) {
   const name = `${language.code}-${screenName}${variant.suffix}`;
@@ -120,7 +117,7 @@ function look(device, language, variant, screenName) {
       keyboardTop: device.keyboardTop(),
       focused,
       companion: calculate,
-      roomTop: focused ? roomTopOf(device, focused) : 0,
+      roomTop: focused ? roomTopOf(device.layout, focused, insets.top) : 0,
     }),
     ...misplacedBanner(device.layout, {
       banner: banner(device),
@@ -204,7 +201,7 @@ for (const variant of devices) {
           const findings = hiddenByKeyboard(device.layout, {
             keyboardTop: device.keyboardTop(),
             focused: shown,
-            roomTop: roomTopOf(device, shown),
+            roomTop: roomTopOf(device.layout, shown, insets.top),
           });
           assert.deepEqual(findings, [], `with ${lines} lines`);
         }

@@ -18,6 +18,25 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
   });
   // The frame each view's last layout event reported.
   const reported = new Map();
+  // The tree's links, for React Native's DOM node API: events bubble along them.
+  let rootHandle;
+  let parents = new Map();
+  function link(nodes, parent) {
+    for (const node of nodes) {
+      parents.set(node.tag, parent);
+      link(node.children, node);
+    }
+  }
+  /** The instance handle of a node's parent: the root's for a top view, none for the root. */
+  function parentHandle(ref) {
+    if (ref === rootHandle || !parents.has(ref?.tag)) return null;
+    return parents.get(ref.tag)?.handle ?? rootHandle;
+  }
+  const childHandles = (ref) =>
+    ref === rootHandle
+      ? current.map((node) => node.handle)
+      : (layoutNode(ref)?.children ?? []).map((node) => node.handle);
+  const layoutNode = (ref) => layout.boxOf(ref?.tag)?.node;
 
   function merged(props, payload) {
     const next = { ...props };
@@ -106,6 +125,8 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
     },
     completeRoot: (_rootTag, children) => {
       current = children;
+      parents = new Map();
+      link(current, undefined);
       layout.update(current);
     },
     registerEventHandler: (handler) => {
@@ -140,14 +161,17 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
     hasPointerCapture: () => false,
     setPointerCapture: () => {},
     releasePointerCapture: () => {},
-    getParentNode: () => null,
-    getChildNodes: () => realm.data([]),
-    isConnected: () => true,
+    getParentNode: parentHandle,
+    getChildNodes: (ref) => childHandles(ref),
+    isConnected: (ref) => ref === rootHandle || parents.has(ref?.tag),
   };
 
   // React Native's DOM-like node API (NativeDOMCxx), on the same tree.
   const dom = {
-    linkRootNode: (_rootTag, handle) => handle,
+    linkRootNode: (_rootTag, handle) => {
+      rootHandle = handle;
+      return handle;
+    },
     measure,
     measureInWindow,
     measureLayout,
@@ -177,10 +201,10 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
     },
     getTagName: (node) => node?.viewName ?? '',
     getTextContent: () => '',
-    getParentNode: () => null,
-    getChildNodes: () => [],
+    getParentNode: parentHandle,
+    getChildNodes: (ref) => childHandles(ref),
     getElementById: () => null,
-    isConnected: () => true,
+    isConnected: (ref) => ref === rootHandle || parents.has(ref?.tag),
     compareDocumentPosition: () => 0,
     hasPointerCapture: () => false,
     setPointerCapture: () => {},

@@ -168,6 +168,16 @@ export function crowdedControls(layout, { exemptHeights = new Set() } = {}) {
 }
 
 /**
+ * The top of the room above the keyboard that a focused field can be scrolled into: the top of
+ * the scroll view that holds it, below the status bar.
+ */
+export function roomTopOf(layout, field, statusBarHeight) {
+  let box = layout.boxOf(field.tag)?.parent;
+  while (box && !box.contentSize) box = box.parent;
+  return Math.max(statusBarHeight, box?.window.y ?? 0);
+}
+
+/**
  * With the keyboard up: the focused field and the companion (Calculate) show above it where both
  * fit in the room above it, else the focused field; a field taller than that room shows its end.
  */

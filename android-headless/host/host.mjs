@@ -322,9 +322,11 @@ export async function startApp(options) {
     device,
     layout: fabric.layout,
     async type(node, text) {
+      // A field that has the focus already gets no second focus event.
+      const focusing = focusedTag !== node.tag;
       focusedTag = node.tag;
       keyboard.show();
-      screen.type(node, text);
+      screen.type(node, text, { focusing });
       await advance();
     },
     async press(node) {

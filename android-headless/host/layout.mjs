@@ -314,6 +314,7 @@ export function createLayout({ window, density, fontScale }) {
     }
     const box = {
       node,
+      parent: parent.box,
       frame,
       window: inWindow,
       transform: { sx, sy, tx, ty },
@@ -399,6 +400,7 @@ export function createLayout({ window, density, fontScale }) {
               : undefined,
           initialPage: node.props.initialPage ?? 0,
           index,
+          box,
         },
         into,
       ),

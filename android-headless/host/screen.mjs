@@ -71,8 +71,8 @@ export function createScreen(fabric) {
     nameOf,
     textOf,
     valueOf: (field) => field.props.text ?? '',
-    type(field, text) {
-      fabric.dispatch(field, 'topFocus', { target: field.tag });
+    type(field, text, { focusing = true } = {}) {
+      if (focusing) fabric.dispatch(field, 'topFocus', { target: field.tag });
       eventCount += 1;
       fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
     },
