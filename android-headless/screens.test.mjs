@@ -72,7 +72,8 @@ const devices = [
     name: 'font scale 2.0',
     suffix: '-font2',
     device: { width: 360, height: 640, fontScale: 2 },
-    known: "the message field's floated label runs past the field in Spanish and Portuguese",
+    // The contact screen's title breaks "Informações" between two letters at this size.
+    knownIn: { pt: 'the contact title breaks a word across lines' },
   },
 ];
 
@@ -151,7 +152,7 @@ for (const variant of devices) {
       it(
         'shows every screen whole, its controls apart, touchable and above the keyboard',
         {
-          todo: language.code === 'en' ? undefined : variant.known,
+          todo: variant.knownIn?.[language.code],
         },
         async () => {
           const device = await start(language, variant.device);

@@ -136,7 +136,12 @@ function drawBox(context, box) {
     context.stroke();
   }
   if (node.viewName === 'RNGoogleMobileAdsBannerView') {
-    drawPlaceholderBox(context, box, '#5f6368', `Banner ad ${width} × ${height}`);
+    drawPlaceholderBox(
+      context,
+      box,
+      '#5f6368',
+      `Banner ad ${Math.round(width)} × ${Math.round(height)}`,
+    );
   }
   if (node.viewName === 'RNCWebView')
     drawPlaceholderBox(context, box, '#202124', 'Web view (video player)');

@@ -99,6 +99,9 @@ export function cutTexts(layout, density) {
     if (laid.truncated) {
       findings.push(`${name} is cut after ${laid.lines.length} line(s) (numberOfLines)`);
     }
+    for (const word of laid.brokenWords) {
+      findings.push(`${name} breaks the word "${clip(word, 30)}" across lines`);
+    }
     const needed = laid.height / density;
     if (needed > innerHeight + slack) {
       findings.push(

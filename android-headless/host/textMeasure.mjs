@@ -104,8 +104,11 @@ function widthOf(text, style) {
   return context.measureText(text).width;
 }
 
-/** The lines of one paragraph: words kept whole where they fit, broken where one does not. */
-function breakParagraph(paragraph, style, maxWidth) {
+/**
+ * The lines of one paragraph: words kept whole where they fit, broken where one does not (each
+ * such word goes into `brokenWords`).
+ */
+function breakParagraph(paragraph, style, maxWidth, brokenWords) {
   const words = paragraph.match(/\S+\s*|\s+/g) ?? [''];
   const lines = [];
   let line = '';
@@ -133,18 +136,21 @@ function breakParagraph(paragraph, style, maxWidth) {
       piece += letter;
     }
     pieces.push(piece);
+    if (pieces.length > 1) brokenWords.push(text.trim());
     return pieces;
   });
 }
 
 /**
  * Lays `text` out within `maxWidth` device pixels (Infinity for none). Returns its lines (each
- * with its width), its width and height, and `truncated` when `numberOfLines` cut lines off.
+ * with its width), its width and height, `truncated` when `numberOfLines` cut lines off, and the
+ * words too wide for a line of their own, which Android breaks between two letters.
  */
 export function layOutText(text, style, maxWidth = Infinity) {
+  const brokenWords = [];
   const all = text
     .split('\n')
-    .flatMap((paragraph) => breakParagraph(paragraph, style, maxWidth))
+    .flatMap((paragraph) => breakParagraph(paragraph, style, maxWidth, brokenWords))
     .map((line) => ({ text: line, width: widthOf(line.trimEnd(), style) }));
   const lines = all.slice(0, style.numberOfLines);
   const { metrics } = style.face;
@@ -168,6 +174,7 @@ export function layOutText(text, style, maxWidth = Infinity) {
     width: Math.ceil(Math.max(0, ...lines.map((line) => line.width))),
     height: lines.length * lineHeight + padding,
     truncated: all.length > lines.length,
+    brokenWords,
   };
 }
 

@@ -237,8 +237,9 @@ export function OutlinedField({
     (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width),
     [],
   );
-  // At rest the label keeps clear of the button; floated it may take the field's width.
-  const keptClear = !(floated || fieldWidth === 0 || multiline);
+  // At rest the label keeps clear of the button (or, in a field of several lines, wraps inside
+  // the field in a large font); floated it may take the field's width.
+  const keptClear = !(floated || fieldWidth === 0);
   const labelRoom = useMemo(
     () => (keptClear ? { maxWidth: restingRoom } : null),
     [keptClear, restingRoom],
