@@ -112,7 +112,7 @@ function look(device, language, variant, screenName) {
   const focused = device.focusedField();
   const calculate = byTestId(device, 'calculate');
   const findings = [
-    ...cutTexts(device.layout, device.device.density),
+    ...cutTexts(device.layout),
     ...crowdedControls(device.layout, { exemptHeights: fixedHeights }),
     ...hiddenByKeyboard(device.layout, {
       keyboardTop: device.keyboardTop(),
@@ -204,7 +204,13 @@ for (const variant of devices) {
             focused: shown,
             roomTop: roomTopOf(device.layout, shown, insets.top),
           });
-          assert.deepEqual(findings, [], `with ${lines} lines`);
+          assert.deepEqual(
+            findings.map(
+              (finding) =>
+                `${language.code}-contact-keyboard${variant.suffix}, ${lines} lines: ${finding}`,
+            ),
+            [],
+          );
         }
         const [one, five, ten, fifteen, twenty, forty] = heights;
         assert.equal(one, five, 'five lines at least');

@@ -61,9 +61,7 @@ function drawText(context, box) {
   context.beginPath();
   context.rect(left, top, innerWidth, innerHeight);
   context.clip();
-  const font = canvasFont(style);
-  context.font = font.font.replace(/(\d+)px/, (_whole, px) => `${Number(px) / density}px`);
-  context.letterSpacing = `${style.letterSpacing / density}px`;
+  Object.assign(context, canvasFont(style, 1 / density));
   context.fillStyle = colour;
   context.textBaseline = 'alphabetic';
   laid.lines.forEach((line, index) => {
@@ -173,7 +171,7 @@ export function drawScreen({ layout, device, insets, keyboardTop, path }) {
     context.clip();
     const { sx, sy, tx, ty } = box.transform;
     context.setTransform(sx * density, 0, 0, sy * density, tx * density, ty * density);
-    drawBox(context, { ...box, density });
+    drawBox(context, box);
     context.restore();
   }
   context.setTransform(density, 0, 0, density, 0, 0);

@@ -79,10 +79,10 @@ function textRect(box) {
 }
 
 /** Every text drawn shows whole: all its lines, inside its own box, its clipping views and the window. */
-export function cutTexts(layout, density) {
+export function cutTexts(layout) {
   const findings = [];
   for (const box of layout.boxes().values()) {
-    const { node, text, frame, padding, border, reach: edges } = box;
+    const { node, text, frame, padding, border, reach: edges, density } = box;
     if (!text || !box.shown) continue;
     const isField = node.viewName === 'AndroidTextInput';
     // A field the user types into scrolls its text; a read-only one (a result) must show it whole.
@@ -113,7 +113,6 @@ export function cutTexts(layout, density) {
         `${name} runs past its own box: needs ${round(laid.width / density)} dp wide, has ${round(innerWidth)}`,
       );
     }
-    box.density = density;
     const shownRect = textRect(box);
     for (const [edge, outside] of [
       ['left', shownRect.left < edges.left.at - slack],

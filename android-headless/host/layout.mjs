@@ -136,7 +136,6 @@ function applyStyle(yogaNode, props) {
       yogaNode[setters[prop]](values[props[prop]]);
     }
   }
-  // React Native's ScrollView asks for `overflow: 'scroll'` on the scroll view itself.
   if (props.alignItems in align) yogaNode.setAlignItems(align[props.alignItems]);
   if (props.alignSelf in align) yogaNode.setAlignSelf(align[props.alignSelf]);
   if (props.alignContent in align) yogaNode.setAlignContent(align[props.alignContent]);
@@ -321,6 +320,7 @@ export function createLayout({ window, density, fontScale }) {
       clip: parent.clip,
       reach: parent.reach,
       shown,
+      density,
       padding: edgesOf(yogaNode, 'getComputedPadding'),
       border: edgesOf(yogaNode, 'getComputedBorder'),
     };

@@ -89,7 +89,6 @@ export function textStyleOf(props, { density, fontScale }) {
   const fontSize = Math.ceil((props.fontSize ?? 14) * scale);
   return {
     face,
-    font: `${fontSize}px ${face.family}`,
     fontSize,
     letterSpacing: (props.letterSpacing ?? 0) * scale,
     lineHeight: props.lineHeight === undefined ? undefined : Math.round(props.lineHeight * scale),
@@ -99,8 +98,7 @@ export function textStyleOf(props, { density, fontScale }) {
 }
 
 function widthOf(text, style) {
-  context.font = style.font;
-  context.letterSpacing = `${style.letterSpacing}px`;
+  Object.assign(context, canvasFont(style));
   return context.measureText(text).width;
 }
 
@@ -178,8 +176,8 @@ export function layOutText(text, style, maxWidth = Infinity) {
   };
 }
 
-/** The canvas font and spacing for drawing a text in `style`. */
-export const canvasFont = (style) => ({
-  font: style.font,
-  letterSpacing: `${style.letterSpacing}px`,
+/** The canvas font and spacing that draw a text in `style`, at `scale` canvas units a pixel. */
+export const canvasFont = (style, scale = 1) => ({
+  font: `${style.fontSize * scale}px ${style.face.family}`,
+  letterSpacing: `${style.letterSpacing * scale}px`,
 });
