@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, describe, it } from 'node:test';
 
+import { hiddenByKeyboard, roomTopOf } from './host/geometry.mjs';
 import { startApp } from './host/host.mjs';
+import { insets } from './host/nativeModules.mjs';
 
 const bundle = process.env.ANDROID_BUNDLE;
 if (!bundle) throw new Error('Run these through `npm run test:android`, which exports the bundle');
@@ -84,6 +86,18 @@ after(() => {
   console.log(`Native modules asked for but absent: ${[...absent].sort().join(', ')}`);
 });
 
+/** What of the focused field (and Calculate, where both fit) the keyboard hides. */
+function underKeyboard(device) {
+  const focused = device.focusedField();
+  assert.ok(focused, 'a focused field');
+  return hiddenByKeyboard(device.layout, {
+    keyboardTop: device.keyboardTop(),
+    focused,
+    companion: device.screen.shown().find((node) => node.props.testID === 'calculate'),
+    roomTop: roomTopOf(device.layout, focused, insets.top),
+  });
+}
+
 async function calculate(device, language, [a1, b1, a2]) {
   const [fieldA1, fieldB1, fieldA2] = language.fields;
   await device.type(device.screen.field(fieldA1), a1);
@@ -120,20 +134,20 @@ for (const language of languages) {
     it('keeps the focused field and Calculate above the keyboard', async () => {
       const device = await start(language);
       // A1 takes the focus at the start, and the number keyboard comes up.
-      assert.ok(device.keyboardUp());
-      const [scrollView] = device.screen.byViewName('RCTScrollView');
-      // Every view measures as the whole window here, so the keyboard covers 280 dp of the
-      // calculator, which pads its end by that much and scrolls up.
-      assert.equal(scrollView.children[0].props.paddingBottom, 280);
-      assert.ok(
-        device.commands.some((c) => c.viewName === 'RCTScrollView' && c.command === 'scrollTo'),
-      );
+      assert.ok(device.keyboardTop() !== undefined);
+      assert.deepEqual(underKeyboard(device), []);
+      // A field lower down, under the keyboard, scrolls up above it as it takes the focus.
+      await device.type(device.screen.field(language.fields[2]), '5');
+      assert.deepEqual(underKeyboard(device), []);
       assert.equal(await calculate(device, language, ['2', '10', '5']), '25.00');
       assert.ok(!device.keyboardUp(), 'Calculate puts the keyboard away');
-      assert.equal(
-        device.screen.byViewName('RCTScrollView')[0].children[0].props.paddingBottom ?? 0,
-        0,
-      );
+      await device.advance();
+      assert.equal(device.keyboardTop(), undefined);
+      // With the keyboard gone, the calculator scrolls no further than its own content.
+      const [scrollView] = device.screen.byViewName('RCTScrollView');
+      const { contentSize } = device.layout.boxOf(scrollView.tag);
+      const content = device.layout.boxOf(scrollView.children[0].children[0].tag);
+      assert.ok(contentSize.height <= content.frame.y + content.frame.height + 0.5);
     });
 
     it("shows the explanation and the language's video on the videos tab", async () => {
@@ -155,11 +169,8 @@ for (const language of languages) {
       await device.press(device.screen.control(language.contact));
       await device.type(device.screen.field(language.subject), 'Hello');
       await device.type(device.screen.field(language.message), 'Nice app');
-      // The message field grows above the keyboard.
-      const messageScroll = device.screen
-        .byViewName('RCTScrollView')
-        .find((view) => view.children[0]?.props.paddingBottom === 280);
-      assert.ok(messageScroll, "the contact screen's scroll view clears the keyboard");
+      // The message field shows above the keyboard.
+      assert.deepEqual(underKeyboard(device), []);
       await device.press(device.screen.control(language.send));
       assert.equal(device.sentMail.length, 1);
       assert.match(device.sentMail[0].subject, /Hello$/);

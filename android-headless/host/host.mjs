@@ -5,7 +5,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 
 import { createClock } from './clock.mjs';
 import { expoRuntimeSource } from './expoRuntime.mjs';
-import { createFabric } from './fabric.mjs';
+import { createFabric, defaultDevice } from './fabric.mjs';
 import { expoModules, turboModules } from './nativeModules.mjs';
 import { createScreen } from './screen.mjs';
 import { stackMapper } from './stacks.mjs';
@@ -15,7 +15,8 @@ const consoleLevels = ['trace', 'info', 'warn', 'error'];
 /**
  * Options: `bundle` (path of the exported JavaScript), `locale` ('pt-BR'...), `consent`
  * ({ status, formAvailable, afterForm, updateError }), `banner` ('loaded' | 'failed'), `mail`
- * ('opens' | 'fails'), `manifest` (app.json's text).
+ * ('opens' | 'fails'), `manifest` (app.json's text), `device` ({ width, height } in dp, `fontScale`:
+ * the system's font size; 360 × 640 at 1 by default).
  */
 export async function startApp(options) {
   const { createRealm } = await import('./realm.mjs');
@@ -31,8 +32,10 @@ export async function startApp(options) {
 
   const mapStack = stackMapper(options.bundle);
   const [languageCode, regionCode] = options.locale.split('-');
+  const device = { ...defaultDevice, ...options.device };
   const host = {
     locale: options.locale,
+    device,
     consent: {
       status: 'REQUIRED',
       formAvailable: true,
@@ -74,12 +77,21 @@ export async function startApp(options) {
     },
   };
 
+  // The field that has the input focus, as the native side knows it.
+  let focusedTag;
   const fabric = createFabric({
     realm,
+    device,
     onCommand: (node, command, args) => {
       commands.push({ viewName: node.viewName, command, args });
-      if (node.viewName === 'AndroidTextInput' && command === 'focus') keyboard.show();
-      if (node.viewName === 'AndroidTextInput' && command === 'blur') keyboard.hide();
+      if (node.viewName === 'AndroidTextInput' && command === 'focus') {
+        focusedTag = node.tag;
+        keyboard.show();
+      }
+      if (node.viewName === 'AndroidTextInput' && command === 'blur') {
+        if (focusedTag === node.tag) focusedTag = undefined;
+        keyboard.hide();
+      }
       // The pager moves at once and tells which page it shows.
       if (node.viewName === 'RNCViewPager' && /^setPage/.test(command)) {
         clock.setTimeout(() => fabric.dispatch(node, 'topPageSelected', { position: args[0] }), 0);
@@ -88,27 +100,37 @@ export async function startApp(options) {
   });
   const screen = createScreen(fabric);
 
-  // The on-screen keyboard: it comes up with a focused field and goes with its blur, over the
-  // window's lower part, a moment after, as Android reports it.
-  const keyboardFrame = { screenX: 0, screenY: 360, width: 360, height: 280 };
+  // The on-screen keyboard: it comes up with a focused field and goes with its blur, a moment
+  // after, as Android reports it. It covers the window's lower part (a number pad's typical
+  // height, the navigation bar's included) and, edge to edge, leaves the window's size alone.
+  const keyboardHeight = 280;
+  const keyboardFrame = {
+    screenX: 0,
+    screenY: device.height - keyboardHeight,
+    width: device.width,
+    height: keyboardHeight,
+  };
   let keyboardUp = false;
+  let keyboardShown = false;
   const keyboard = {
     show() {
       if (keyboardUp) return;
       keyboardUp = true;
-      clock.setTimeout(() => emitDeviceEvent('keyboardDidShow', keyboardEvent(keyboardFrame)), 250);
+      clock.setTimeout(() => {
+        keyboardShown = true;
+        emitDeviceEvent('keyboardDidShow', keyboardEvent(keyboardFrame));
+      }, 250);
     },
     hide() {
       if (!keyboardUp) return;
       keyboardUp = false;
-      clock.setTimeout(
-        () =>
-          emitDeviceEvent(
-            'keyboardDidHide',
-            keyboardEvent({ ...keyboardFrame, height: 0, screenY: 640 }),
-          ),
-        250,
-      );
+      clock.setTimeout(() => {
+        keyboardShown = false;
+        emitDeviceEvent(
+          'keyboardDidHide',
+          keyboardEvent({ ...keyboardFrame, height: 0, screenY: device.height }),
+        );
+      }, 250);
     },
   };
   const keyboardEvent = (endCoordinates) => ({ endCoordinates, duration: 250, easing: 'keyboard' });
@@ -116,6 +138,8 @@ export async function startApp(options) {
     callable.get('RCTDeviceEventEmitter')?.().emit(name, realm.data(payload));
   }
   host.dom = fabric.dom;
+  host.emitDeviceEvent = emitDeviceEvent;
+  host.animateView = (tag, props) => fabric.layout.animate(tag, props);
 
   // The native side's answers to views appearing: layouts, and the banner's ad.
   function answerNewViews() {
@@ -124,11 +148,9 @@ export async function startApp(options) {
       answered.add(node.tag);
       // Android focuses an autoFocus field as it is attached, and brings up its keyboard.
       if (node.viewName === 'AndroidTextInput' && node.props.autoFocus) {
+        focusedTag = node.tag;
         fabric.dispatch(node, 'topFocus', { target: node.tag });
         keyboard.show();
-      }
-      if (node.props.onLayout) {
-        fabric.dispatch(node, 'topLayout', { layout: screen.frameOf(node) }, 'default');
       }
       if (node.viewName === 'RNGoogleMobileAdsBannerView') {
         const event =
@@ -139,6 +161,15 @@ export async function startApp(options) {
         fabric.dispatch(node, 'topNativeEvent', event, 'default');
       }
     }
+    // A field whose screen went off the screen (another pushed over it) loses the focus, and
+    // the keyboard goes with it.
+    const focused = focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag);
+    if (focusedTag !== undefined && !focused?.shown) {
+      if (focused) fabric.dispatch(focused.node, 'topBlur', { target: focusedTag });
+      focusedTag = undefined;
+      keyboard.hide();
+    }
+    fabric.sendLayoutEvents();
   }
   const completeRoot = fabric.uiManager.completeRoot;
   fabric.uiManager.completeRoot = (rootTag, children) => {
@@ -284,9 +315,18 @@ export async function startApp(options) {
       await advance();
     },
     keyboardUp: () => keyboardUp,
+    /** The window's y where the keyboard starts, while it is up (and has said so). */
+    keyboardTop: () => (keyboardShown ? keyboardFrame.screenY : undefined),
+    /** The field with the input focus, if one has it. */
+    focusedField: () => screen.shown().find((node) => node.tag === focusedTag),
+    device,
+    layout: fabric.layout,
     async type(node, text) {
+      // A field that has the focus already gets no second focus event.
+      const focusing = focusedTag !== node.tag;
+      focusedTag = node.tag;
       keyboard.show();
-      screen.type(node, text);
+      screen.type(node, text, { focusing });
       await advance();
     },
     async press(node) {

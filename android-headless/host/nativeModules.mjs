@@ -3,20 +3,19 @@
 // here is recorded, and the run lists those at its end. A library that brings a native module
 // (storage, the clipboard...) gets an entry here: `turboModules` for React Native's registry,
 // `expoModules` for Expo's.
-import { screen } from './fabric.mjs';
+import { nativeAnimated } from './animated.mjs';
 
 const noop = () => {};
 const resolved = (value) => () => Promise.resolve(value);
-// A device's window: 360 × 640 dp at 2.75 px a dp.
-const scale = 2.75;
-const insets = { top: 24, left: 0, right: 0, bottom: 48 };
-const physical = {
-  width: screen.width * scale,
-  height: screen.height * scale,
-  scale,
-  fontScale: 1,
-  densityDpi: 440,
-};
+export const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+// The device's window (`host.device`: its size in dp, its pixels a dp, the system's font scale).
+const physicalOf = ({ width, height, density, fontScale }) => ({
+  width: width * density,
+  height: height * density,
+  scale: density,
+  fontScale,
+  densityDpi: density * 160,
+});
 
 /** The flags a release build of React Native's open-source stable channel turns on. */
 const stableFlagOverrides = {
@@ -61,9 +60,12 @@ export const turboModules = {
     },
     getAndroidID: () => 'headless',
   }),
-  DeviceInfo: () => ({
+  DeviceInfo: (host) => ({
     constants: {
-      Dimensions: { windowPhysicalPixels: physical, screenPhysicalPixels: physical },
+      Dimensions: {
+        windowPhysicalPixels: physicalOf(host.device),
+        screenPhysicalPixels: physicalOf(host.device),
+      },
       isIPhoneX_deprecated: false,
     },
   }),
@@ -103,9 +105,12 @@ export const turboModules = {
   DeviceEventManager: (host) => ({
     invokeDefaultBackPressHandler: () => host.record('defaultBackPress'),
   }),
-  RNCSafeAreaContext: () => ({
+  RNCSafeAreaContext: (host) => ({
     constants: {
-      initialWindowMetrics: { insets, frame: { x: 0, y: 0, ...screen } },
+      initialWindowMetrics: {
+        insets,
+        frame: { x: 0, y: 0, width: host.device.width, height: host.device.height },
+      },
     },
   }),
   NativeDOMCxx: (host) => host.dom,
@@ -141,11 +146,8 @@ export const turboModules = {
     clearEventCountsForTesting: noop,
   }),
   NativeIdleCallbacksCxx: () => ({ requestIdleCallback: () => 0, cancelIdleCallback: noop }),
-  // Animations run in JavaScript here: every call of the native driver is taken and dropped.
-  NativeAnimatedModule: Object.assign(
-    () => new Proxy({}, { get: (_target, key) => (key === 'getConstants' ? undefined : noop) }),
-    { answersEverything: true },
-  ),
+  // The native animation driver: the props it drives show at their end values.
+  NativeAnimatedModule: nativeAnimated,
   BlobModule: () => ({
     ...emitting,
     constants: { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null },

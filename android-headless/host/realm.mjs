@@ -11,6 +11,7 @@ export function createRealm() {
       promise: (executor) => new Promise(executor),
       error: (message, props) => Object.assign(new Error(message), props),
       object: () => ({}),
+      list: (items) => Array.from(items),
     })`,
     context,
   );
@@ -27,6 +28,9 @@ export function createRealm() {
   /** `value` as the app's realm would have made it. */
   function inRealm(value) {
     if (value === null || typeof value !== 'object') return value;
+    // The app's own objects (instance handles the host keeps) go back as they are.
+    if (!(value instanceof Object)) return value;
+    if (Array.isArray(value)) return helpers.list(value.map(inRealm));
     if (value instanceof Promise) return promise(value);
     if (value instanceof Error) {
       const { message, ...props } = value;

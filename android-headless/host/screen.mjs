@@ -1,7 +1,5 @@
 // The committed tree as a user sees it: texts, fields, buttons and the views that are shown, and
 // the touches and keys that reach them.
-import { screen as window } from './fabric.mjs';
-
 // A view that React hides, and a stack screen that the native stack has taken off the screen.
 const hidden = (node) =>
   node.props.display === 'none' ||
@@ -39,7 +37,8 @@ export function createScreen(fabric) {
   return {
     allNodes: () => [...walk(fabric.roots(), false)],
     shown,
-    frameOf: () => ({ x: 0, y: 0, ...window }),
+    /** Where a view shows in the window, in dp. */
+    frameOf: (node) => fabric.layout.boxOf(node.tag)?.window,
     /** Every text drawn, one string per text view. */
     texts: () =>
       shown()
@@ -72,8 +71,8 @@ export function createScreen(fabric) {
     nameOf,
     textOf,
     valueOf: (field) => field.props.text ?? '',
-    type(field, text) {
-      fabric.dispatch(field, 'topFocus', { target: field.tag });
+    type(field, text, { focusing = true } = {}) {
+      if (focusing) fabric.dispatch(field, 'topFocus', { target: field.tag });
       eventCount += 1;
       fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
     },

@@ -20,6 +20,8 @@ describe('revealOffset', () => {
     ],
     ['the field alone, when the action is above it', span(400, 450), span(120, 160), 0, 98],
     ['the end of a field taller than the band', span(120, 500), undefined, 0, 148],
+    // Focused again with its end in sight, it stays rather than scroll its end back under.
+    ['a field taller than the band keeps its end', span(-40, 352), undefined, 365, 365],
   ])('%s', (_case, focused, companion, offset, expected) => {
     expect(revealOffset(offset, band, focused, companion, 8)).toBe(expected);
   });

@@ -24,6 +24,9 @@ export function revealOffset(
     target = { top: focused.top, bottom: focused.top + room };
   }
   if (target.bottom + margin > band.bottom) return offset + target.bottom + margin - band.bottom;
-  if (target.top - margin < band.top) return Math.max(0, offset - (band.top - target.top + margin));
+  const fits = target.bottom - target.top <= room;
+  if (fits && target.top - margin < band.top) {
+    return Math.max(0, offset - (band.top - target.top + margin));
+  }
   return offset;
 }

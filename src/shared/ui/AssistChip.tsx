@@ -16,8 +16,8 @@ interface Props {
 const colors = appTheme.colors;
 const iconSize = 18;
 const height = 32;
-// Touches reach it within Material's 48 high target.
-const hitSlop = { top: 8, bottom: 8, left: 0, right: 0 };
+// Touches reach it within Material's 48 high target: the 30 inside its border, and 9 either side.
+const hitSlop = { top: 9, bottom: 9, left: 0, right: 0 };
 
 /** Material 3's assist chip: an outlined action with an icon before its label. */
 export const AssistChip = memo(function AssistChip({ icon, label, onPress, testID }: Props) {

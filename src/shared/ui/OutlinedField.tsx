@@ -245,7 +245,8 @@ export function OutlinedField({
     setLabelWidth(event.nativeEvent.layout.width);
     setLabelHeight(event.nativeEvent.layout.height);
   }, []);
-  // At rest the label keeps clear of the button; floated it may take the field's width.
+  // At rest the label keeps clear of the button (in a field of several lines it wraps inside the
+  // field in a large font); floated it may take the field's width.
   const keptClear = !(floated || fieldWidth === 0);
   const labelRoom = useMemo(
     () => (keptClear ? { maxWidth: restingRoom } : null),
