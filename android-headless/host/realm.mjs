@@ -11,6 +11,7 @@ export function createRealm() {
       promise: (executor) => new Promise(executor),
       error: (message, props) => Object.assign(new Error(message), props),
       object: () => ({}),
+      isError: (value) => value instanceof Error,
     })`,
     context,
   );
@@ -28,6 +29,8 @@ export function createRealm() {
   function inRealm(value) {
     if (value === null || typeof value !== 'object') return value;
     if (value instanceof Promise) return promise(value);
+    // An error made in the realm already: a copy as data would lose its message.
+    if (helpers.isError(value)) return value;
     if (value instanceof Error) {
       const { message, ...props } = value;
       return helpers.error(message, data(props));

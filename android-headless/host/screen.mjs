@@ -36,8 +36,19 @@ export function createScreen(fabric) {
     return matches;
   }
 
+  /** The nodes from a root of the committed tree down to `node`, `node` last. */
+  function pathTo(node, nodes = fabric.roots()) {
+    for (const child of nodes) {
+      if (child === node) return [child];
+      const path = pathTo(node, child.children);
+      if (path) return [child, ...path];
+    }
+    return undefined;
+  }
+
   return {
     allNodes: () => [...walk(fabric.roots(), false)],
+    pathTo,
     shown,
     frameOf: () => ({ x: 0, y: 0, ...window }),
     /** Every text drawn, one string per text view. */
@@ -71,11 +82,52 @@ export function createScreen(fabric) {
       ).at(-1),
     nameOf,
     textOf,
+    /**
+     * What a user reads and TalkBack says, in tree order, one line each: the texts drawn (not the
+     * icons' glyphs) and the names, values and hints of controls and fields; of `root`'s
+     * subtree when given.
+     */
+    readout(root) {
+      const lines = [];
+      for (const node of root ? [...walk([root], true)] : shown()) {
+        const { props } = node;
+        const role = props.accessibilityRole ?? props.role;
+        if (node.viewName === 'AndroidTextInput') {
+          lines.push(
+            `field "${props.accessibilityLabel ?? ''}": ${JSON.stringify(props.text ?? '')}`,
+          );
+          if (props.placeholder) lines.push(`  placeholder: ${props.placeholder}`);
+        } else if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
+          const text = textOf(node);
+          if (/[^\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(text)) lines.push(`text: ${text}`);
+        } else if (props.accessibilityLabel !== undefined) {
+          lines.push(`${role ?? 'view'} "${props.accessibilityLabel}"`);
+        } else {
+          continue;
+        }
+        if (props.accessibilityHint) lines.push(`  hint: ${props.accessibilityHint}`);
+      }
+      return lines;
+    },
     valueOf: (field) => field.props.text ?? '',
     type(field, text) {
       fabric.dispatch(field, 'topFocus', { target: field.tag });
       eventCount += 1;
       fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
+    },
+    /** The keyboard's action key: Android submits, then blurs a field that submits and blurs. */
+    submit(field) {
+      fabric.dispatch(field, 'topSubmitEditing', {
+        text: field.props.text ?? '',
+        target: field.tag,
+      });
+      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') {
+        fabric.dispatch(field, 'topEndEditing', {
+          text: field.props.text ?? '',
+          target: field.tag,
+        });
+        fabric.dispatch(field, 'topBlur', { target: field.tag });
+      }
     },
     press(node) {
       touchId += 1;
