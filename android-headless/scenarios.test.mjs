@@ -462,7 +462,7 @@ describe('the composer', () => {
 
 // Last: it reads what every scenario above asked for.
 describe('the native side', () => {
-  it('asks for no native module or view that android-headless/absent-natives.txt does not list', () => {
+  it('asks for no native module or view on no device but those of android-headless/absent-natives.txt', () => {
     const asked = [...absent].sort();
     const header =
       '# Native modules and views that the app asks for and no release build on a device has.\n' +
@@ -474,9 +474,13 @@ describe('the native side', () => {
     const listed = readFileSync(absentListUrl, 'utf8')
       .split('\n')
       .filter((line) => line && !line.startsWith('#'));
+    // A name that joins or leaves the list fails, as a module of the bundle does.
     assert.deepEqual(
-      asked.filter((name) => !listed.includes(name)),
-      [],
+      {
+        joined: asked.filter((name) => !listed.includes(name)),
+        left: listed.filter((name) => !asked.includes(name)),
+      },
+      { joined: [], left: [] },
       'asked for and on no device; if meant: npm run test:android -- --update-natives',
     );
   });
