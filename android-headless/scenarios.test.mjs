@@ -111,10 +111,18 @@ function matchSnapshot(name, text) {
     writeFileSync(url, text);
     return;
   }
-  assert.equal(
-    text,
-    readFileSync(url, 'utf8'),
-    `android-headless/snapshots/${name}.txt differs; if meant: npm run test:android -- --update-snapshots`,
+  // The first line that differs, under its screen's heading, rather than two whole texts.
+  const expected = readFileSync(url, 'utf8').split('\n');
+  const actual = text.split('\n');
+  const at = actual.findIndex((line, index) => line !== expected[index]);
+  if (at === -1 && actual.length === expected.length) return;
+  const line = at === -1 ? actual.length : at;
+  const heading = actual.slice(0, line + 1).findLast((row) => row.startsWith('# '));
+  assert.fail(
+    `android-headless/snapshots/${name}.txt differs at line ${line + 1}, under "${heading}":\n` +
+      `  expected: ${JSON.stringify(expected[line] ?? '(end)')}\n` +
+      `  shown:    ${JSON.stringify(actual[line] ?? '(end)')}\n` +
+      'If the change is meant: npm run test:android -- --update-snapshots',
   );
 }
 
@@ -418,6 +426,12 @@ describe('the player page', () => {
       url: 'https://www.youtube-nocookie.com/embed/nJcCk0lAdRM?hl=en',
       loads: true,
       opens: [],
+    },
+    {
+      what: 'a link to another site',
+      url: 'https://example.com/page',
+      loads: false,
+      opens: ['https://example.com/page'],
     },
     // Android's event does not say which frame asks, so a frame inside the player counts as a link.
     {

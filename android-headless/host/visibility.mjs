@@ -6,6 +6,24 @@ const hex = (color) => `#${(color >>> 0).toString(16).padStart(8, '0')}`;
 /** The window's colour under the app's views (app.json's light background). */
 const windowBackground = 0xffffffff | 0;
 
+const channels = (color) => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+
+/** WCAG's contrast ratio of a text colour (blended by its alpha) over an opaque background. */
+function contrast(text, background) {
+  const a = alpha(text) / 0xff;
+  const under = channels(background);
+  const over = channels(text).map((channel, index) => channel * a + under[index] * (1 - a));
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.map((value) => {
+      const c = value / 0xff;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(over), luminance(under)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** Why `node` cannot be seen, or undefined when nothing in the props hides it. */
 export function visibilityProblem(screen, node) {
   const path = screen.pathTo(node);
@@ -22,13 +40,15 @@ export function visibilityProblem(screen, node) {
   }
   const { color } = node.props;
   if (typeof color === 'number') {
-    if (alpha(color) === 0) return `its text colour ${hex(color)} is transparent`;
     const background = [...path]
       .reverse()
       .map((view) => view.props.backgroundColor)
       .find((value) => typeof value === 'number' && alpha(value) === 0xff);
-    if ((background ?? windowBackground) === color) {
-      return `its text colour ${hex(color)} is its background's`;
+    // Below WCAG's 3:1 for large text, the text is as good as its background's colour.
+    const under = background ?? windowBackground;
+    const ratio = contrast(color, under);
+    if (ratio < 3) {
+      return `its text colour ${hex(color)} on ${hex(under)} has a contrast of ${ratio.toFixed(2)}:1`;
     }
   }
   return undefined;
