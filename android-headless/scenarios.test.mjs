@@ -18,6 +18,9 @@ const absentListUrl = new URL('./absent-natives.txt', import.meta.url);
 const languages = [
   {
     locale: 'en-US',
+    clearHistory: 'Clear history',
+    cancel: 'Cancel',
+    deleteEntry: 'Delete',
     tabs: ['Calculate', 'Videos'],
     fields: ['Equals to (A1)', 'Equals to (B1)', 'Then (A2)', 'Equals to (B2)'],
     inverse: 'Inversion of proportion',
@@ -33,6 +36,9 @@ const languages = [
   },
   {
     locale: 'es-MX',
+    clearHistory: 'Borrar historial',
+    cancel: 'Cancelar',
+    deleteEntry: 'Eliminar',
     tabs: ['Calcular', 'Videos'],
     fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Entonces (A2)', 'Equivale a (B2)'],
     inverse: 'Inversamente proporcional',
@@ -47,6 +53,9 @@ const languages = [
   },
   {
     locale: 'pt-BR',
+    clearHistory: 'Limpar histórico',
+    cancel: 'Cancelar',
+    deleteEntry: 'Excluir',
     tabs: ['Calcular', 'Vídeos'],
     fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Então (A2)', 'Equivale a (B2)'],
     inverse: 'Inversamente proporcional',
@@ -129,13 +138,9 @@ function matchSnapshot(name, text) {
 for (const language of languages) {
   describe(`on an Android device in ${language.locale}`, () => {
     it('shows every text of every screen as its snapshot has them', async () => {
-      const device = await start(language);
+      let device = await start(language);
       const sections = [];
-      // The screen on top of the stack; the message bar lies over the whole window.
-      const read = (title, whole = false) => {
-        const top = whole ? undefined : device.screen.byViewName('RNSScreen').at(-1);
-        sections.push(`# ${title}\n${device.screen.readout(top).join('\n')}\n`);
-      };
+      const read = (title) => sections.push(`# ${title}\n${device.screen.readout().join('\n')}\n`);
       read('The calculator');
       await device.press(device.screen.control(language.calculate, 'button'));
       read('The calculator, Calculate pressed with empty fields');
@@ -153,12 +158,24 @@ for (const language of languages) {
       await device.press(device.screen.control(language.tabs[0]));
       await device.press(device.screen.control(language.history, 'button'));
       read('The history with one calculation');
+      await device.press(device.screen.control(language.clearHistory, 'button'));
+      read('The question before the history is cleared');
+      await device.press(device.screen.control(language.cancel, 'button'));
+      await device.press(
+        device.screen.control(`${language.deleteEntry} 2 : 10 = 5 : 25.00`, 'button'),
+      );
+      read('The history after a deletion');
       await device.pressBack();
       await device.press(device.screen.control(language.contact, 'button'));
       read('The contact screen');
       await device.type(device.screen.field(language.message), 'Nice app');
       await device.press(device.screen.control(language.send));
-      read('The calculator after a message was sent', true);
+      read('The calculator after a message was sent');
+      device = await restart(language, { mail: 'none' });
+      await device.press(device.screen.control(language.contact, 'button'));
+      await device.type(device.screen.field(language.message), 'Nice app');
+      await device.press(device.screen.control(language.send));
+      read('The contact screen on a phone without a mail app');
       matchSnapshot(language.locale, sections.join('\n'));
     });
 

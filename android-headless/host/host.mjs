@@ -80,6 +80,7 @@ export async function startApp(options) {
         }, ms),
       ),
     record: (event) => log.push(event),
+    emit: (name, payload) => emitDeviceEvent(name, payload),
     fail: (kind, message, stack) =>
       failures.push(mapStack(`${kind}: ${message}${stack ? `\n${stack}` : ''}`)),
     // The realm's own job queue: React Native puts its polyfill over the global one.

@@ -113,6 +113,19 @@ export const deviceViews = new Set([
   'RNGoogleMobileAdsSwipeableInterstitialAdView',
 ]);
 
+// How many arguments each operation of the native driver's batch takes, by its number
+// (NativeAnimatedHelper's list, from 1).
+const animatedArity = [0, 2, 2, 1, 1, 1, 2, 2, 3, 1, 2, 2, 1, 1, 2, 2, 1, 1, 3, 3, 1, 1, 2];
+const startAnimatingNode = 8;
+const stopAnimation = 9;
+
+function animationMs(config) {
+  if (config.type === 'frames') return (config.frames?.length ?? 1) * (1000 / 60);
+  if (config.type === 'spring') return 500;
+  if (config.type === 'decay') return 1000;
+  return config.duration ?? 0;
+}
+
 /** name → (host) => { constants, ...methods }. */
 export const turboModules = {
   NativeReactNativeFeatureFlagsCxx: () =>
@@ -214,9 +227,35 @@ export const turboModules = {
     clearEventCountsForTesting: noop,
   }),
   NativeIdleCallbacksCxx: () => ({ requestIdleCallback: () => 0, cancelIdleCallback: noop }),
-  // Animations run in JavaScript here: every call of the native driver is taken and dropped.
+  // The native driver draws nothing here, but its animations end as on a device, after their
+  // time, so that what waits for the end (a dialog's unmount) happens.
   NativeAnimatedModule: Object.assign(
-    () => new Proxy({}, { get: (_target, key) => (key === 'getConstants' ? undefined : noop) }),
+    (host) => {
+      const running = new Map();
+      const finish = (animationId, finished) => {
+        if (!running.delete(animationId)) return;
+        host.emit('onNativeAnimatedModuleAnimationFinished', [{ animationId, finished }]);
+      };
+      const batched = {
+        queueAndExecuteBatchedOperations: (operations) => {
+          for (let at = 0; at < operations.length;) {
+            const operation = operations[at];
+            const args = operations.slice(at + 1, at + 1 + animatedArity[operation]);
+            at += 1 + animatedArity[operation];
+            if (operation === startAnimatingNode) {
+              const [animationId, , config] = args;
+              running.set(animationId, true);
+              host.after(animationMs(config), () => finish(animationId, true));
+            } else if (operation === stopAnimation) {
+              finish(args[0], false);
+            }
+          }
+        },
+      };
+      return new Proxy(batched, {
+        get: (target, key) => target[key] ?? (key === 'getConstants' ? undefined : noop),
+      });
+    },
     { answersEverything: true },
   ),
   BlobModule: () => ({

@@ -84,12 +84,25 @@ export function createScreen(fabric) {
     textOf,
     /**
      * What a user reads and TalkBack says, in tree order, one line each: the texts drawn (not the
-     * icons' glyphs) and the names, values and hints of controls and fields; of `root`'s
-     * subtree when given.
+     * icons' glyphs) and the names, values and hints of controls and fields. A stack shows its
+     * top screen only.
      */
-    readout(root) {
+    readout() {
+      const covered = new Set(
+        shown()
+          .filter((node) => node.viewName === 'RNSScreenStack')
+          .flatMap((stack) => stack.children.filter((child) => !hidden(child)).slice(0, -1)),
+      );
+      const seen = [];
+      (function visit(nodes) {
+        for (const node of nodes) {
+          if (hidden(node) || covered.has(node)) continue;
+          seen.push(node);
+          visit(node.children);
+        }
+      })(fabric.roots());
       const lines = [];
-      for (const node of root ? [...walk([root], true)] : shown()) {
+      for (const node of seen) {
         const { props } = node;
         const role = props.accessibilityRole ?? props.role;
         if (node.viewName === 'AndroidTextInput') {
