@@ -344,9 +344,18 @@ export async function startApp(options) {
   }
   await advance(2000);
 
+  /** Runs the app for `ms`, and stops the scenario at the first failure it reports. */
+  async function act(ms) {
+    const before = failures.length;
+    await advance(ms);
+    if (failures.length > before) {
+      throw new Error(`The app failed:\n${failures.slice(before).join('\n')}`);
+    }
+  }
+
   return {
     screen,
-    advance,
+    advance: act,
     failures,
     log,
     sentMail,
@@ -356,7 +365,7 @@ export async function startApp(options) {
     /** Android's back button. */
     async pressBack() {
       emitDeviceEvent('hardwareBackPress');
-      await advance();
+      await act();
     },
     keyboardUp: () => keyboardUp,
     /**
@@ -379,14 +388,14 @@ export async function startApp(options) {
         .onShouldStartLoadWithRequest(
           realm.data({ nativeEvent, messagingModuleName: webView.props.messagingModuleName }),
         );
-      await advance();
+      await act();
       return host.navigationAnswers.get(lockIdentifier);
     },
     /** The keyboard's action key (Done) on the focused `field`. */
     async submit(field) {
       screen.submit(field);
       if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') keyboard.hide();
-      await advance();
+      await act();
     },
     async type(node, text) {
       const keys = keyboardKeys[node.props.keyboardType ?? 'default'];
@@ -396,11 +405,11 @@ export async function startApp(options) {
       }
       keyboard.show();
       screen.type(node, text);
-      await advance();
+      await act();
     },
     async press(node) {
       screen.press(node);
-      await advance();
+      await act();
     },
     stop() {
       process.off('unhandledRejection', onRejection);
