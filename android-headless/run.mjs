@@ -1,51 +1,44 @@
-// npm run test:android [-- --no-build] [--update-modules]
-// Exports the Android release bundle as JavaScript, checks its module list against the committed
-// one (bench/android-modules.txt), and runs the scenarios on it under the headless host.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+// npm run test:android [-- --no-build] [--update-modules] [--update-snapshots] [--update-natives]
+// Bundles the app as Gradle's release build does, checks its module list against the committed one
+// (bench/android-modules.txt), compiles it with Hermes as Gradle does and runs the scenarios on it
+// under the headless host, the two at once.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { exportAndroidJavaScript } from '../bench/lib/build.mjs';
+import { embedAndroidBundle } from '../bench/lib/build.mjs';
 import {
   compareModules,
   modulesOfMap,
   readModuleList,
   writeModuleList,
 } from '../bench/lib/moduleList.mjs';
+import { compileWithHermes } from './hermes.mjs';
 
+const started = Date.now();
 const here = dirname(fileURLToPath(import.meta.url));
 const repoRoot = dirname(here);
 const workDir = join(here, '.work');
-const outDir = join(workDir, 'export');
+const outDir = join(workDir, 'embed');
 const listPath = join(repoRoot, 'bench/android-modules.txt');
 const { values: options } = parseArgs({
   options: {
     'no-build': { type: 'boolean', default: false },
     'update-modules': { type: 'boolean', default: false },
+    'update-snapshots': { type: 'boolean', default: false },
+    'update-natives': { type: 'boolean', default: false },
   },
 });
-
-function builtBundle() {
-  const folder = join(outDir, '_expo/static/js/android');
-  if (!existsSync(folder)) return undefined;
-  const name = readdirSync(folder).find((file) => file.endsWith('.js'));
-  return name && join(folder, name);
-}
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 mkdirSync(workDir, { recursive: true });
-let bundle = options['no-build'] ? builtBundle() : undefined;
-if (!bundle) {
-  const started = Date.now();
-  bundle = await exportAndroidJavaScript({
-    repoRoot,
-    outDir,
-    logFile: join(workDir, 'export.log'),
-  });
-  console.log(
-    `Exported ${relative(repoRoot, bundle)} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
+let bundle = join(outDir, 'index.android.bundle');
+if (!options['no-build'] || !existsSync(bundle)) {
+  const bundleStarted = Date.now();
+  bundle = await embedAndroidBundle({ repoRoot, outDir, logFile: join(workDir, 'embed.log') });
+  console.log(`Bundled ${relative(repoRoot, bundle)} in ${seconds(bundleStarted)}`);
 }
 
 let failed = false;
@@ -70,12 +63,32 @@ if (options['update-modules'] || !existsSync(listPath)) {
   }
 }
 
-const scenarios = spawnSync(
-  process.execPath,
-  ['--test', ...['scenarios', 'screens'].map((name) => join(here, `${name}.test.mjs`))],
-  {
+const compileStarted = Date.now();
+const compiled = compileWithHermes({ repoRoot, bundle }).then((errors) => ({
+  errors,
+  time: seconds(compileStarted),
+}));
+const scenarios = new Promise((resolve, reject) => {
+  const tests = ['scenarios', 'screens'].map((name) => join(here, `${name}.test.mjs`));
+  const child = spawn(process.execPath, ['--test', ...tests], {
     stdio: 'inherit',
-    env: { ...process.env, ANDROID_BUNDLE: bundle },
-  },
-);
-process.exit(failed || scenarios.status !== 0 ? 1 : 0);
+    env: {
+      ...process.env,
+      ANDROID_BUNDLE: bundle,
+      UPDATE_SNAPSHOTS: options['update-snapshots'] ? '1' : '',
+      UPDATE_NATIVES: options['update-natives'] ? '1' : '',
+    },
+  });
+  child.on('error', reject);
+  child.on('close', resolve);
+});
+const [{ errors, time }, scenarioStatus] = await Promise.all([compiled, scenarios]);
+if (errors.length > 0) {
+  failed = true;
+  console.error(`Hermes does not compile the bundle (${errors.length} errors):`);
+  for (const error of errors) console.error(`  ${error}`);
+} else {
+  console.log(`Hermes compiled the bundle in ${time}`);
+}
+console.log(`The Android run took ${seconds(started)}`);
+process.exit(failed || scenarioStatus !== 0 ? 1 : 0);

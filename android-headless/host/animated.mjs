@@ -1,7 +1,7 @@
 // React Native's native animation driver, as far as the screens need it: the graph of animated
 // values, interpolations, styles and transforms that Animated builds with `useNativeDriver`, and
 // the view props it drives. An animation jumps to its end value at once (the pictures and checks
-// look at screens at rest) and reports its end as the device does.
+// look at screens at rest) and reports its end after the animation's time, as the device does.
 
 /** The operations of a batch (`queueAndExecuteBatchedOperations`), by id, with their arities. */
 const batched = [
@@ -28,6 +28,14 @@ const batched = [
   ['addListener', 1],
   ['removeListeners', 1],
 ];
+
+/** How long an animation runs on a device, for its end to come when it would. */
+function animationMs(config) {
+  if (config.type === 'frames') return (config.frames?.length ?? 1) * (1000 / 60);
+  if (config.type === 'spring') return 500;
+  if (config.type === 'decay') return 1000;
+  return config.duration ?? 0;
+}
 
 function interpolate(value, { inputRange, outputRange, extrapolateLeft, extrapolateRight }) {
   if (!Array.isArray(outputRange) || typeof outputRange[0] !== 'number') return value;
@@ -113,7 +121,7 @@ export function nativeAnimated(host) {
       if (node && typeof config.toValue === 'number') node.value = config.toValue;
       update();
       const value = valueOf(tag);
-      host.after(0, () =>
+      host.after(animationMs(config), () =>
         host.emitDeviceEvent('onNativeAnimatedModuleAnimationFinished', {
           animationId,
           finished: true,

@@ -16,7 +16,9 @@ export function createClock() {
   }
 
   function nextFrameTime() {
-    return (Math.floor(now / frameMs) + 1) * frameMs;
+    const next = (Math.floor(now / frameMs) + 1) * frameMs;
+    // now / frameMs can round below a whole frame (2050 / 16.67 is 122.999...): never the same time.
+    return next > now ? next : next + frameMs;
   }
 
   return {

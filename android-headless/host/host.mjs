@@ -6,17 +6,37 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import { createClock } from './clock.mjs';
 import { expoRuntimeSource } from './expoRuntime.mjs';
 import { createFabric, defaultDevice } from './fabric.mjs';
-import { expoModules, turboModules } from './nativeModules.mjs';
+import { bannerLoadSize, deviceViews, expoModules, turboModules } from './nativeModules.mjs';
 import { createScreen } from './screen.mjs';
 import { stackMapper } from './stacks.mjs';
 
 const consoleLevels = ['trace', 'info', 'warn', 'error'];
 
 /**
- * Options: `bundle` (path of the exported JavaScript), `locale` ('pt-BR'...), `consent`
- * ({ status, formAvailable, afterForm, updateError }), `banner` ('loaded' | 'failed'), `mail`
- * ('opens' | 'fails'), `manifest` (app.json's text), `device` ({ width, height } in dp, `fontScale`:
- * the system's font size; 360 × 640 at 1 by default).
+ * What a phone keeps across starts of the app: async-storage's database and UMP's consent state.
+ * Hand the same one to a second `startApp` to restart the app on it.
+ */
+export function createPhone() {
+  return { storage: new Map(), ump: { status: 'UNKNOWN' } };
+}
+
+/** The keys of Gboard's number keyboards; the others type anything. */
+const keyboardKeys = {
+  numeric: '0123456789.,- ',
+  'decimal-pad': '0123456789.,',
+  'number-pad': '0123456789',
+  'phone-pad': '0123456789*#+ ',
+};
+
+/** The mail apps of a phone with Gmail. */
+const gmail = [{ label: 'Gmail', packageName: 'com.google.android.gm' }];
+
+/**
+ * Options: `bundle` (path of the exported JavaScript), `locale` ('pt-BR'...), `phone` (from
+ * `createPhone`, a fresh one by default), `consent` (see RNGoogleMobileAdsConsentModule in
+ * nativeModules.mjs), `banner` ('loaded' | 'failed'), `mail` ('gmail' | 'none'), `manifest`
+ * (app.json's text), `device` ({ width, height } in dp, `fontScale`: the system's font size;
+ * 360 × 640 at 1 by default).
  */
 export async function startApp(options) {
   const { createRealm } = await import('./realm.mjs');
@@ -36,19 +56,34 @@ export async function startApp(options) {
   const host = {
     locale: options.locale,
     device,
+    phone: options.phone ?? createPhone(),
     consent: {
       status: 'REQUIRED',
       formAvailable: true,
       afterForm: 'OBTAINED',
       ...options.consent,
     },
+    consentUpdated: false,
+    navigationAnswers: new Map(),
+    browserOpens: [],
     manifestText: options.manifest,
     fonts: new Set(),
     error: realm.error,
     now: () => clock.now(),
+    toRealm: (value) => realm.data(value),
     /** A promise of `answer()`, `ms` of the app's time from now. */
-    after: (ms, answer) => new Promise((resolve) => clock.setTimeout(() => resolve(answer()), ms)),
+    after: (ms, answer) =>
+      new Promise((resolve, reject) =>
+        clock.setTimeout(() => {
+          try {
+            resolve(answer());
+          } catch (error) {
+            reject(error);
+          }
+        }, ms),
+      ),
     record: (event) => log.push(event),
+    emit: (name, payload) => emitDeviceEvent(name, payload),
     fail: (kind, message, stack) =>
       failures.push(mapStack(`${kind}: ${message}${stack ? `\n${stack}` : ''}`)),
     // The realm's own job queue: React Native puts its polyfill over the global one.
@@ -69,10 +104,16 @@ export async function startApp(options) {
       languageCurrencySymbol: null,
     }),
     mail: {
+      clients: options.mail === 'none' ? [] : gmail,
       compose: (email) => {
+        if (host.mail.clients.length === 0) {
+          return Promise.reject(
+            realm.error('Index -1 out of bounds for length 0', { code: 'ERR_UNEXPECTED' }),
+          );
+        }
         sentMail.push(JSON.parse(JSON.stringify(email)));
-        if (options.mail === 'fails') return Promise.reject(realm.error('No e-mail app'));
-        return Promise.resolve({ status: 'sent' });
+        // The chooser, then the mail app; Android reports "sent" when the user comes back.
+        return host.after(800, () => ({ status: 'sent' }));
       },
     },
   };
@@ -153,12 +194,20 @@ export async function startApp(options) {
         keyboard.show();
       }
       if (node.viewName === 'RNGoogleMobileAdsBannerView') {
+        const size = bannerLoadSize(node.props.sizeConfig, device.width);
         const event =
           options.banner === 'failed'
-            ? { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill.' }
-            : { type: 'onAdLoaded', width: 320, height: 50 };
-        log.push(`banner.${event.type}`);
-        fabric.dispatch(node, 'topNativeEvent', event, 'default');
+            ? {
+                type: 'onAdFailedToLoad',
+                code: 'error-code-no-fill',
+                message:
+                  'The ad request was successful, but no ad was returned due to lack of ad inventory.',
+              }
+            : { type: 'onAdLoaded', ...size };
+        clock.setTimeout(() => {
+          log.push(`banner.${event.type} ${size.width}x${size.height}`);
+          fabric.dispatch(node, 'topNativeEvent', event, 'default');
+        }, 400);
       }
     }
     // A field whose screen went off the screen (another pushed over it) loses the focus, and
@@ -171,6 +220,12 @@ export async function startApp(options) {
     }
     fabric.sendLayoutEvents();
   }
+  // A view that no device registers draws nothing there ("Unimplemented component").
+  const createNode = fabric.uiManager.createNode;
+  fabric.uiManager.createNode = (tag, viewName, ...rest) => {
+    if (!deviceViews.has(viewName)) host.fail('native view', `No device has a view "${viewName}"`);
+    return createNode(tag, viewName, ...rest);
+  };
   const completeRoot = fabric.uiManager.completeRoot;
   fabric.uiManager.completeRoot = (rootTag, children) => {
     completeRoot(rootTag, children);
@@ -185,6 +240,8 @@ export async function startApp(options) {
       module[name] = (...args) => realm.inRealm(method(...args));
     }
     if (constants) module.getConstants = () => realm.data(constants);
+    // An Expo module's constants are properties of its object.
+    if (constants && base) Object.assign(module, realm.data(constants));
     return module;
   }
   const madeTurboModules = new Map();
@@ -225,6 +282,20 @@ export async function startApp(options) {
       return true;
     },
     RN$registerCallableModule: (name, factory) => callable.set(name, factory),
+    // The view registry of the new architecture and the interop layer's view managers.
+    __nativeComponentRegistry__hasComponent: (name) => {
+      if (!deviceViews.has(name)) absent.add(`view ${name}`);
+      return deviceViews.has(name);
+    },
+    RN$LegacyInterop_UIManager_getConstants: () =>
+      realm.data(
+        Object.fromEntries(
+          [...deviceViews].map((name) => [
+            name,
+            { NativeProps: {}, bubblingEventTypes: {}, directEventTypes: {} },
+          ]),
+        ),
+      ),
     RN$isRuntimeReady: () => true,
     RN$stopSurface: () => {},
     HermesInternal: {
@@ -250,6 +321,9 @@ export async function startApp(options) {
     cancelAnimationFrame: clock.clear,
     TextEncoder,
     TextDecoder,
+    // Hermes has these built in; a bare context does not.
+    atob,
+    btoa,
   });
   // The wall clock runs on the virtual clock too, from a fixed day.
   realm.run(
@@ -301,18 +375,28 @@ export async function startApp(options) {
   }
   await advance(2000);
 
+  /** Runs the app for `ms`, and stops the scenario at the first failure it reports. */
+  async function act(ms) {
+    const before = failures.length;
+    await advance(ms);
+    if (failures.length > before) {
+      throw new Error(`The app failed:\n${failures.slice(before).join('\n')}`);
+    }
+  }
+
   return {
     screen,
-    advance,
+    advance: act,
     failures,
     log,
     sentMail,
     commands,
+    browserOpens: host.browserOpens,
     absentModules: () => [...absent].sort(),
     /** Android's back button. */
     async pressBack() {
       emitDeviceEvent('hardwareBackPress');
-      await advance();
+      await act();
     },
     keyboardUp: () => keyboardUp,
     /** The window's y where the keyboard starts, while it is up (and has said so). */
@@ -321,17 +405,51 @@ export async function startApp(options) {
     focusedField: () => screen.shown().find((node) => node.tag === focusedTag),
     device,
     layout: fabric.layout,
+    /**
+     * The WebView asks the app whether it may load `url`, as Android's shouldOverrideUrlLoading
+     * does through the messaging module, and waits for the answer: true to load in place.
+     */
+    async navigate(webView, url) {
+      const lockIdentifier = host.navigationAnswers.size + 1;
+      const nativeEvent = {
+        target: webView.tag,
+        url,
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier,
+      };
+      callable
+        .get('RNCWebViewMessagingModule')()
+        .onShouldStartLoadWithRequest(
+          realm.data({ nativeEvent, messagingModuleName: webView.props.messagingModuleName }),
+        );
+      await act();
+      return host.navigationAnswers.get(lockIdentifier);
+    },
+    /** The keyboard's action key (Done) on the focused `field`. */
+    async submit(field) {
+      screen.submit(field);
+      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') keyboard.hide();
+      await act();
+    },
     async type(node, text) {
+      const keys = keyboardKeys[node.props.keyboardType ?? 'default'];
+      const missing = keys && [...text].find((character) => !keys.includes(character));
+      if (missing !== undefined) {
+        throw new Error(`The ${node.props.keyboardType} keyboard has no key "${missing}"`);
+      }
       // A field that has the focus already gets no second focus event.
       const focusing = focusedTag !== node.tag;
       focusedTag = node.tag;
       keyboard.show();
       screen.type(node, text, { focusing });
-      await advance();
+      await act();
     },
     async press(node) {
       screen.press(node);
-      await advance();
+      await act();
     },
     stop() {
       process.off('unhandledRejection', onRejection);

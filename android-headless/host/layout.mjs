@@ -153,7 +153,11 @@ function applyStyle(yogaNode, props) {
     ['maxWidth', 'setMaxWidth'],
     ['maxHeight', 'setMaxHeight'],
   ]) {
-    if (length(props[prop]) !== undefined) yogaNode[setter](props[prop]);
+    // React Native reads an 'auto' bound as no bound; Yoga's setters refuse it.
+    const bound = prop.startsWith('min') || prop.startsWith('max');
+    if (length(props[prop]) !== undefined && !(bound && props[prop] === 'auto')) {
+      yogaNode[setter](props[prop]);
+    }
   }
   for (const [suffix, edge] of edgeSuffixes) {
     if (length(props[`margin${suffix}`]) !== undefined)
@@ -426,6 +430,8 @@ export function createLayout({ window, density, fontScale }) {
     /** Lays the committed tree out in the window. */
     update(roots) {
       laidOut?.root.freeRecursive();
+      // Nothing may read the freed nodes, even when laying out the new tree throws.
+      laidOut = undefined;
       const root = Yoga.Node.create(config);
       root.setWidth(window.width);
       root.setHeight(window.height);

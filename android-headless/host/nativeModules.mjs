@@ -1,8 +1,11 @@
 // React Native's TurboModules and the libraries' native modules, answering as an Android device
-// would. Each entry makes one module for a run; a module that the app asks for and that is not
-// here is recorded, and the run lists those at its end. A library that brings a native module
-// (storage, the clipboard...) gets an entry here: `turboModules` for React Native's registry,
-// `expoModules` for Expo's.
+// would, each after its library's JavaScript and native sources. Each entry makes one module for
+// a run; every module of a release build on a device has one, so that the app never takes a
+// fallback that a device does not take. A module that the app asks for and that is not here is
+// recorded, and the run fails on one that android-headless/absent-natives.txt does not list. A
+// library that brings a native module (storage, the clipboard...) gets an entry here:
+// `turboModules` for React Native's registry, `expoModules` for Expo's; one that brings a native
+// view adds its name to `deviceViews`.
 import { nativeAnimated } from './animated.mjs';
 
 const noop = () => {};
@@ -28,16 +31,86 @@ const stableFlagOverrides = {
 /** Listener bookkeeping that React Native's NativeEventEmitter calls on every emitting module. */
 const emitting = { addListener: noop, removeListeners: noop };
 
+/**
+ * A rejection as a TurboModule makes it from a Java `promise.reject(code, message, userInfo)`:
+ * an Error with the map's keys (JavaTurboModule's createRejectionError).
+ */
+export function nativeRejection(host, code, message) {
+  return host.error(message, {
+    code,
+    message,
+    userInfo: { code, message },
+    nativeStackAndroid: [],
+  });
+}
+
+// What UMP knows, as ReactNativeGoogleMobileAdsConsentModule reads it: its state until this
+// start's update succeeds (UNKNOWN, with no form, on a fresh install), then the server's answer.
 function consentInfo(host) {
-  const { status, formAvailable } = host.consent;
+  const { ump } = host.phone;
+  const updated = host.consentUpdated;
+  const status = ump.status;
   return {
     status,
-    isConsentFormAvailable: formAvailable,
     canRequestAds: status === 'OBTAINED' || status === 'NOT_REQUIRED',
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-    isRequestLocationInEeaOrUnknown: status !== 'NOT_REQUIRED',
+    privacyOptionsRequirementStatus: !updated
+      ? 'UNKNOWN'
+      : status === 'NOT_REQUIRED'
+        ? 'NOT_REQUIRED'
+        : 'REQUIRED',
+    isConsentFormAvailable: updated && host.consent.formAvailable,
   };
 }
+
+/** AdSize's fixed sizes in dp, as the banner's manager turns a size name into one. */
+const bannerSizes = {
+  BANNER: [320, 50],
+  FULL_BANNER: [468, 60],
+  LARGE_BANNER: [320, 100],
+  MEDIUM_RECTANGLE: [300, 250],
+  LEADERBOARD: [728, 90],
+  WIDE_SKYSCRAPER: [160, 600],
+};
+
+/** The size a banner view loads at for its `sizeConfig`, in dp: what the native ad reports. */
+export function bannerLoadSize(sizeConfig, windowWidth) {
+  const [name = 'BANNER'] = sizeConfig?.sizes ?? [];
+  const custom = /([0-9]+)x([0-9]+)/.exec(name);
+  if (custom) return { width: Number(custom[1]), height: Number(custom[2]) };
+  // The adaptive sizes span the width asked for, else the window's; their height is Google's.
+  if (/ADAPTIVE_BANNER$/.test(name)) {
+    const width = Math.round(sizeConfig?.width ?? windowWidth);
+    return { width, height: Math.max(50, Math.min(90, Math.round(width * 0.15))) };
+  }
+  const [width, height] = bannerSizes[name.toUpperCase()] ?? bannerSizes.BANNER;
+  return { width, height };
+}
+
+/**
+ * The native views of a release build on a device: React Native's own (its view managers and the
+ * components that Fabric draws in C++) and the view managers of the libraries that the app links.
+ */
+export const deviceViews = new Set([
+  // react-native
+  ...['RCTView', 'RCTText', 'RCTRawText', 'RCTVirtualText', 'RCTSelectableText', 'RCTImageView'],
+  ...['RCTScrollView', 'AndroidHorizontalScrollView', 'AndroidHorizontalScrollContentView'],
+  ...['AndroidTextInput', 'AndroidSwitch', 'AndroidProgressBar', 'AndroidSwipeRefreshLayout'],
+  ...['AndroidDrawerLayout', 'RCTModalHostView', 'ModalHostView', 'RCTSafeAreaView'],
+  ...['DebuggingOverlay', 'UnimplementedNativeView', 'VirtualView', 'LayoutConformance'],
+  // react-native-screens
+  ...['RNSScreen', 'RNSScreenStack', 'RNSScreenContainer', 'RNSScreenContentWrapper'],
+  ...['RNSScreenFooter', 'RNSScreenStackHeaderConfig', 'RNSScreenStackHeaderSubview'],
+  ...['RNSModalScreen', 'RNSSafeAreaView', 'RNSSearchBar', 'RNSScrollViewMarker'],
+  ...['RNSFormSheetHost', 'RNSFormSheetContentWrapper', 'RNSStackHost', 'RNSStackScreen'],
+  ...['RNSStackHeaderConfigAndroid', 'RNSStackHeaderSubviewAndroid'],
+  ...['RNSTabsHostAndroid', 'RNSTabsScreenAndroid'],
+  // react-native-safe-area-context, react-native-pager-view, react-native-webview
+  ...['RNCSafeAreaProvider', 'RNCSafeAreaView', 'RNCViewPager', 'RNCWebView'],
+  // react-native-google-mobile-ads
+  ...['RNGoogleMobileAdsBannerView', 'RNGoogleMobileAdsMultiFormatBannerView'],
+  ...['RNGoogleMobileAdsNativeView', 'RNGoogleMobileAdsMediaView', 'RNGoogleMobileAdsIconAdView'],
+  'RNGoogleMobileAdsSwipeableInterstitialAdView',
+]);
 
 /** name → (host) => { constants, ...methods }. */
 export const turboModules = {
@@ -166,10 +239,34 @@ export const turboModules = {
     queryCache: resolved({}),
     abortRequest: noop,
   }),
-  RNCWebViewModule: () => ({
+  // The WebView waits for this answer to each navigation it reported through the messaging module.
+  RNCWebViewModule: (host) => ({
     isFileUploadSupported: resolved(false),
-    shouldStartLoadWithLockIdentifier: noop,
+    shouldStartLoadWithLockIdentifier: (shouldStart, lockIdentifier) =>
+      host.navigationAnswers.set(lockIdentifier, shouldStart),
   }),
+  // Android's intents: a browser takes web addresses; nothing takes another scheme here.
+  IntentAndroid: (host) => ({
+    getInitialURL: resolved(null),
+    canOpenURL: (url) => Promise.resolve(/^https?:/i.test(url)),
+    openURL: (url) => {
+      if (!/^https?:/i.test(url)) {
+        return Promise.reject(host.error(`Could not open URL '${url}': No Activity found`));
+      }
+      host.browserOpens.push(url);
+      return Promise.resolve(true);
+    },
+    openSettings: resolved(undefined),
+    sendIntent: resolved(undefined),
+  }),
+  SoundManager: () => ({ playTouchSound: noop }),
+  // Expo's legacy module registry, which React Native's interop layer still exposes.
+  NativeUnimoduleProxy: () => ({
+    constants: { modulesConstants: {}, exportedMethods: {}, viewManagersMetadata: {} },
+    callMethod: () => Promise.reject(new Error('no legacy Expo module here')),
+  }),
+  // react-native-screens installs its JSI bindings from here; the JavaScript calls nothing on it.
+  RNSModule: () => ({}),
   RNAppModule: () => ({
     ...emitting,
     initializeApp: resolved({}),
@@ -187,36 +284,43 @@ export const turboModules = {
     preferencesGetAll: resolved({}),
     preferencesClearAll: resolved(undefined),
   }),
-  // async-storage's database: the app's texts by key, kept for the host's life.
+  // async-storage's database on the device, which outlives a start of the app. The real module
+  // answers on a background executor: every callback comes in a later turn.
   RNCAsyncStorage: (host) => {
-    host.storage ??= new Map();
-    const { storage } = host;
+    const { storage } = host.phone;
+    const later = (callback, ...args) => host.after(2, () => callback(...args.map(host.toRealm)));
     return {
       multiGet: (keys, callback) =>
-        callback(
+        later(
+          callback,
           null,
           keys.map((key) => [key, storage.get(key) ?? null]),
         ),
       multiSet: (pairs, callback) => {
-        for (const [key, value] of pairs) storage.set(key, value);
-        callback(null);
+        later(() => {
+          for (const [key, value] of pairs) storage.set(key, value);
+          callback(null);
+        });
       },
       multiRemove: (keys, callback) => {
-        for (const key of keys) storage.delete(key);
-        callback(null);
+        later(() => {
+          for (const key of keys) storage.delete(key);
+          callback(null);
+        });
       },
-      multiMerge: (_pairs, callback) => callback([{ message: 'not used by the app' }]),
-      getAllKeys: (callback) => callback(null, [...storage.keys()]),
-      clear: (callback) => {
-        storage.clear();
-        callback(null);
-      },
+      multiMerge: (_pairs, callback) => later(callback, [{ message: 'not used by the app' }]),
+      getAllKeys: (callback) => later(callback, null, [...storage.keys()]),
+      clear: (callback) =>
+        later(() => {
+          storage.clear();
+          callback(null);
+        }),
     };
   },
   RNGoogleMobileAdsModule: (host) => ({
     initialize: () => {
       host.record('ads.initialize');
-      return Promise.resolve([]);
+      return host.after(50, () => []);
     },
     setRequestConfiguration: resolved(undefined),
     openAdInspector: resolved(undefined),
@@ -224,31 +328,80 @@ export const turboModules = {
     setAppVolume: noop,
     setAppMuted: noop,
   }),
-  RNGoogleMobileAdsConsentModule: (host) => ({
-    requestInfoUpdate: () => {
-      host.record('consent.requestInfoUpdate');
-      if (host.consent.updateError) {
-        return Promise.reject(host.error(host.consent.updateError, { code: 'consent-update' }));
-      }
-      return Promise.resolve(consentInfo(host));
-    },
-    getConsentInfo: () => Promise.resolve(consentInfo(host)),
-    // The user reads the form for a while, then answers it.
-    showForm: () => {
-      host.record('consent.showForm');
-      return host.after(1500, () => {
-        host.consent.status = host.consent.afterForm;
-        return consentInfo(host);
-      });
-    },
-    loadAndShowConsentFormIfRequired: () => Promise.resolve(consentInfo(host)),
-    showPrivacyOptionsForm: () => Promise.resolve(consentInfo(host)),
-    reset: noop,
-    getTCString: resolved(''),
-    getGdprApplies: resolved(false),
-    getPurposeConsents: resolved(''),
-    getPurposeLegitimateInterests: resolved(''),
-  }),
+  // The consent script: `status` (the server's answer for a user who has not answered yet),
+  // `formAvailable`, `update: 'fails'`, `form: 'loadFails' | 'showFails'`, `afterForm` (the
+  // user's answer). Each call is recorded with its outcome.
+  RNGoogleMobileAdsConsentModule: (host) => {
+    const { ump } = host.phone;
+    const call = (name, outcome) => {
+      host.record(`consent.${name}: ${outcome}`);
+    };
+    const answer = (name) => {
+      const info = consentInfo(host);
+      call(name, `${info.status}${info.isConsentFormAvailable ? ', form' : ''}`);
+      return info;
+    };
+    const reject = (name, code, message, why) => {
+      call(name, why ? `${code} (${why})` : code);
+      return Promise.reject(nativeRejection(host, code, message));
+    };
+    return {
+      requestInfoUpdate: () =>
+        host.after(300, () => {
+          if (host.consent.update === 'fails') {
+            call('requestInfoUpdate', 'consent-update-failed');
+            throw nativeRejection(host, 'consent-update-failed', 'Error making request.');
+          }
+          if (ump.status !== 'OBTAINED') ump.status = host.consent.status;
+          host.consentUpdated = true;
+          return answer('requestInfoUpdate');
+        }),
+      getConsentInfo: () => Promise.resolve(answer('getConsentInfo')),
+      // UMP loads the form, then shows it; the user reads it for a while, then answers it.
+      showForm: () => {
+        if (!consentInfo(host).isConsentFormAvailable || host.consent.form === 'loadFails') {
+          return host
+            .after(200, () => null)
+            .then(() =>
+              reject(
+                'showForm',
+                'consent-form-error',
+                'Publisher misconfiguration: no form.',
+                'not loaded',
+              ),
+            );
+        }
+        if (host.consent.form === 'showFails') {
+          return host
+            .after(200, () => null)
+            .then(() =>
+              reject(
+                'showForm',
+                'consent-form-error',
+                'The form could not be presented.',
+                'not shown',
+              ),
+            );
+        }
+        return host.after(1500, () => {
+          ump.status = host.consent.afterForm;
+          return answer('showForm');
+        });
+      },
+      loadAndShowConsentFormIfRequired: () =>
+        Promise.resolve(answer('loadAndShowConsentFormIfRequired')),
+      showPrivacyOptionsForm: () => Promise.resolve(answer('showPrivacyOptionsForm')),
+      reset: () => {
+        ump.status = 'UNKNOWN';
+        host.consentUpdated = false;
+      },
+      getTCString: resolved(''),
+      getGppString: resolved(''),
+      getGdprApplies: resolved(false),
+      getPurposeConsents: resolved(''),
+      getPurposeLegitimateInterests: resolved(''),
+    };
+  },
 };
 
 /**
@@ -291,9 +444,14 @@ export const expoModules = {
     getStringAsync: () => Promise.resolve(host.clipboard ?? ''),
     hasStringAsync: () => Promise.resolve((host.clipboard ?? '') !== ''),
   }),
+  ExpoFontUtils: () => ({ renderToImageAsync: () => Promise.reject(new Error('not drawn here')) }),
+  // The legacy proxy's view of Expo's modules: none is registered through it on this app.
+  NativeModulesProxy: () => ({ constants: { modulesConstants: {}, exportedMethods: {} } }),
+  // Android's mail apps: the chooser lists the ones that take `mailto:`; with none, composeAsync
+  // throws (it takes the last of an empty list), and the app must say so.
   ExpoMailComposer: (host) => ({
-    isAvailableAsync: () => Promise.resolve(true),
-    getClients: () => [],
+    isAvailableAsync: () => Promise.resolve(host.mail.clients.length > 0),
+    getClients: () => host.mail.clients,
     composeAsync: (options) => host.mail.compose(options),
   }),
 };

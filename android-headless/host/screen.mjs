@@ -5,6 +5,12 @@ const hidden = (node) =>
   node.props.display === 'none' ||
   (node.viewName === 'RNSScreen' && node.props.activityState === 0);
 
+// A view neither seen nor heard, with all it holds: a measuring copy, a room kept unseen.
+const unseenAndUnheard = (node) =>
+  node.props.opacity === 0 &&
+  (node.props.importantForAccessibility === 'no-hide-descendants' ||
+    node.props['aria-hidden'] === true);
+
 export function createScreen(fabric) {
   let eventCount = 0;
   let touchId = 0;
@@ -34,8 +40,19 @@ export function createScreen(fabric) {
     return matches;
   }
 
+  /** The nodes from a root of the committed tree down to `node`, `node` last. */
+  function pathTo(node, nodes = fabric.roots()) {
+    for (const child of nodes) {
+      if (child === node) return [child];
+      const path = pathTo(node, child.children);
+      if (path) return [child, ...path];
+    }
+    return undefined;
+  }
+
   return {
     allNodes: () => [...walk(fabric.roots(), false)],
+    pathTo,
     shown,
     /** Where a view shows in the window, in dp. */
     frameOf: (node) => fabric.layout.boxOf(node.tag)?.window,
@@ -70,11 +87,65 @@ export function createScreen(fabric) {
       ).at(-1),
     nameOf,
     textOf,
+    /**
+     * What a user reads and TalkBack says, in tree order, one line each: the texts drawn (not the
+     * icons' glyphs) and the names, values and hints of controls and fields. A stack shows its
+     * top screen only.
+     */
+    readout() {
+      const covered = new Set(
+        shown()
+          .filter((node) => node.viewName === 'RNSScreenStack')
+          .flatMap((stack) => stack.children.filter((child) => !hidden(child)).slice(0, -1)),
+      );
+      const seen = [];
+      (function visit(nodes) {
+        for (const node of nodes) {
+          if (hidden(node) || covered.has(node) || unseenAndUnheard(node)) continue;
+          seen.push(node);
+          visit(node.children);
+        }
+      })(fabric.roots());
+      const lines = [];
+      for (const node of seen) {
+        const { props } = node;
+        const role = props.accessibilityRole ?? props.role;
+        if (node.viewName === 'AndroidTextInput') {
+          lines.push(
+            `field "${props.accessibilityLabel ?? ''}": ${JSON.stringify(props.text ?? '')}`,
+          );
+          if (props.placeholder) lines.push(`  placeholder: ${props.placeholder}`);
+        } else if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
+          const text = textOf(node);
+          if (/[^\s\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(text)) lines.push(`text: ${text}`);
+        } else if (props.accessibilityLabel !== undefined) {
+          lines.push(`${role ?? 'view'} "${props.accessibilityLabel}"`);
+        } else {
+          continue;
+        }
+        if (props.accessibilityHint) lines.push(`  hint: ${props.accessibilityHint}`);
+      }
+      return lines;
+    },
     valueOf: (field) => field.props.text ?? '',
     type(field, text, { focusing = true } = {}) {
       if (focusing) fabric.dispatch(field, 'topFocus', { target: field.tag });
       eventCount += 1;
       fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
+    },
+    /** The keyboard's action key: Android submits, then blurs a field that submits and blurs. */
+    submit(field) {
+      fabric.dispatch(field, 'topSubmitEditing', {
+        text: field.props.text ?? '',
+        target: field.tag,
+      });
+      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') {
+        fabric.dispatch(field, 'topEndEditing', {
+          text: field.props.text ?? '',
+          target: field.tag,
+        });
+        fabric.dispatch(field, 'topBlur', { target: field.tag });
+      }
     },
     press(node) {
       touchId += 1;

@@ -82,29 +82,44 @@ export function hermesBundles(outDir) {
 }
 
 /**
- * Exports the Android release bundle as JavaScript, before Hermes compiles it: the same build as
- * the release's (production, tree-shaken, the same entry point), with its source map.
+ * Bundles the app for Android as Gradle's release build does, before Hermes compiles it: Expo's
+ * template sets `bundleCommand = "export:embed"`, and React Native's Gradle plugin
+ * (BundleHermesCTask.kt) passes these flags, `--minify false` because Hermes is on. Returns the
+ * bundle's path; its source map lies beside it.
  */
-export async function exportAndroidJavaScript({ repoRoot, outDir, logFile }) {
+export async function embedAndroidBundle({ repoRoot, outDir, logFile }) {
   rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(join(outDir, 'res'), { recursive: true });
+  const bundle = join(outDir, 'index.android.bundle');
+  const { main } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+  // Metro's cache lies in the temporary folder, which the worktrees of one machine share: a warm
+  // one gave another worktree's version of a module. So the cache is the run's own, and reset as
+  // Gradle resets it.
+  const cacheRoot = join(outDir, 'tmp');
+  mkdirSync(cacheRoot, { recursive: true });
   await runLogged(
     'npx',
     [
       'expo',
-      'export',
+      'export:embed',
       '--platform',
       'android',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      outDir,
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      join(repoRoot, main),
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(outDir, 'res'),
+      '--sourcemap-output',
+      `${bundle}.map`,
+      '--minify',
+      'false',
     ],
-    { cwd: repoRoot, logFile, env: { EXPO_OFFLINE: '1' } },
+    { cwd: repoRoot, logFile, env: { EXPO_OFFLINE: '1', TMPDIR: cacheRoot } },
   );
-  const bundle = filesUnder(join(outDir, '_expo/static/js/android')).find((path) =>
-    path.endsWith('.js'),
-  );
-  if (!bundle) throw new Error(`The Android export in ${outDir} has no bundle`);
   return bundle;
 }
 
