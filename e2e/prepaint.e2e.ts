@@ -409,7 +409,7 @@ test.describe('the pre-painted calculator', () => {
             const outline = scope.querySelector(`[data-testid="${name}-outline"]`)!;
             const label = input.nextElementSibling!.firstElementChild as HTMLElement;
             return [getComputedStyle(outline).borderColor, getComputedStyle(outline).borderWidth]
-              .concat(label.style.transform)
+              .concat(getComputedStyle(label).transform)
               .join(' ');
           });
         }, root);
@@ -457,6 +457,62 @@ test.describe('the pre-painted calculator', () => {
       expect({ resting: await look('#root'), hovered: await hovered('#root') }).toEqual(painted);
     });
   });
+
+  for (const { locale, width } of [
+    { locale: 'en-US', width: 412 },
+    { locale: 'es-ES', width: 360 },
+    { locale: 'pt-BR', width: 320 },
+  ]) {
+    test(`is drawn at a 32 px browser font from its first frame (${locale}, ${width} px)`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        locale,
+        viewport: { width, height: 915 },
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+      const { release } = await openHeld(page);
+      // The title, every field's outline, text and label, the box and Calculate, where they are
+      // drawn.
+      const boxes = (root: string) =>
+        page.evaluate((rootSelector) => {
+          const scope = document.querySelector(rootSelector)!;
+          const place = (element: Element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return [x, y, width, height].map(Math.round).join(' ');
+          };
+          const parts = ['A1', 'B1', 'A2', 'B2'].flatMap((name) => {
+            const input = scope.querySelector(`[data-testid="${name}"]`)!;
+            const label = input.nextElementSibling!.firstElementChild!.firstElementChild!;
+            const outline = scope.querySelector(`[data-testid="${name}-outline"]`)!;
+            return [
+              [`${name} outline`, place(outline)],
+              [`${name} text`, `${place(input)} ${getComputedStyle(input).fontSize}`],
+              [`${name} label`, place(label)],
+            ];
+          });
+          const others = ['inverse', 'calculate'].map((id) => [
+            id,
+            place(scope.querySelector(`[data-testid="${id}"]`)!),
+          ]);
+          const title = ['title', place(scope.querySelector('header h1')!)];
+          return Object.fromEntries([title, ...parts, ...others]);
+        }, root);
+      await expect(inPainted(page, 'A1')).toBeFocused();
+      // The labels' float has ended.
+      await page.waitForTimeout(300);
+      const painted = await boxes('#prepaint');
+      expect(painted['A1 text']).toMatch(/ 32px$/);
+      await release();
+      await expect(inApp(page, 'A1')).toBeFocused();
+      await page.waitForTimeout(300);
+      expect(await boxes('#root')).toEqual(painted);
+      await context.close();
+    });
+  }
 
   test('the app takes its style rules from the page and puts in again only what Chromium refuses', async ({
     page,

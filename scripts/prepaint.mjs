@@ -79,9 +79,15 @@ export const prepaintLanguages = [
 ];
 
 // One base size and one step in each direction: an inline length that moves with the window is
-// written as a function of the viewport, the rest stays as rendered.
+// written as a function of the viewport, the rest stays as rendered. The same at twice the
+// browser's default font size: a length that grows with the user's font (the app's text and the
+// boxes that hold it) is written in rem.
 const base = { width: 412, height: 915 };
 const sizes = [base, { width: 512, height: 915 }, { width: 412, height: 1015 }];
+const defaultFontPx = 16;
+const largeFontPx = 32;
+// The large font's field states are taken where every label rests at that size.
+const wideForStates = { width: 1024, height: 915 };
 
 // The label's float and the error line's fade run 180 ms.
 const settleMs = 400;
@@ -126,11 +132,23 @@ function recordAppSheetRules(sheetId) {
   };
 }
 
-async function renderedScreen(browser, url, locale, size, withStates, contract) {
+async function renderedScreen(
+  browser,
+  url,
+  locale,
+  size,
+  withStates,
+  contract,
+  fontPx = defaultFontPx,
+) {
   const context = await browser.newContext({ locale, viewport: size, serviceWorkers: 'block' });
   try {
     if (withStates) await context.addInitScript(recordAppSheetRules, appSheetId);
     const page = await context.newPage();
+    if (fontPx !== defaultFontPx) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontPx, fixed: fontPx } });
+    }
     await page.goto(url);
     await page.getByTestId('calculate').waitFor();
     await page.waitForTimeout(settleMs);
@@ -186,10 +204,97 @@ async function renderedScreen(browser, url, locale, size, withStates, contract) 
 }
 
 /**
- * The base render with each inline length that differs between the sizes rewritten as
- * calc(a·100vw + b·100vh + c px). Runs in a page, which has a DOM parser.
+ * A length of the base render, given its value in the renders one step wider, taller and at the
+ * large font (`null` where that render differs in more than its lengths): a·100vw + b·100vh +
+ * c·1rem + d px, or the length itself where it moves with none of them.
  */
-function fitToViewport([[baseMarkup, wideMarkup, tallMarkup], [baseSize, wideSize, tallSize]]) {
+function fittedLength(value, { wide, tall, large }, sizes, fontPx) {
+  const [baseSize, wideSize, tallSize] = sizes;
+  const round = (x) => Math.round(x * 10000) / 10000;
+  const perWidth = (wide - value) / (wideSize.width - baseSize.width);
+  const perHeight = (tall - value) / (tallSize.height - baseSize.height);
+  const perRootPx = large === null ? 0 : (large - value) / (fontPx.large - fontPx.base);
+  if (perWidth === 0 && perHeight === 0 && perRootPx === 0) return `${value}px`;
+  const constant =
+    value - perWidth * baseSize.width - perHeight * baseSize.height - perRootPx * fontPx.base;
+  const terms = [
+    [perWidth * 100, 'vw'],
+    [perHeight * 100, 'vh'],
+    [perRootPx, 'rem'],
+  ]
+    .filter(([factor]) => round(factor) !== 0)
+    .map(([factor, unit]) => `${round(factor)}${unit}`);
+  if (terms.length === 1 && round(constant) === 0) return terms[0];
+  return `calc(${[...terms, `${round(constant)}px`].join(' + ')})`;
+}
+
+/**
+ * `base` with each of its px lengths fitted (`fittedLength`) to the same text in the other renders:
+ * `others` holds, for each of wide, tall and large, that render's text or `null`.
+ */
+function fittedText(base, others, sizes, fontPx) {
+  const length = /(-?\d*\.?\d+)px/g;
+  const shape = (text) => text.replace(length, 'px');
+  const valuesOf = (text) =>
+    text === null || shape(text) !== shape(base)
+      ? null
+      : [...text.matchAll(length)].map((match) => Number(match[1]));
+  const wide = valuesOf(others.wide);
+  const tall = valuesOf(others.tall);
+  const large = valuesOf(others.large);
+  let position = 0;
+  return base.replace(length, (match, value) => {
+    const v = Number(value);
+    const at = position;
+    position += 1;
+    return fittedLength(
+      v,
+      { wide: wide?.[at] ?? v, tall: tall?.[at] ?? v, large: large?.[at] ?? null },
+      sizes,
+      fontPx,
+    );
+  });
+}
+
+/**
+ * A style attribute of the base render with each declaration's lengths fitted (`fittedText`) to
+ * the same property's value in the other renders (`null`: the render has no such element).
+ */
+function fittedStyle(base, others, sizes, fontPx) {
+  const declarations = (style) =>
+    new Map(
+      style
+        .split(';')
+        .map((declaration) => declaration.trim())
+        .filter((declaration) => declaration !== '')
+        .map((declaration) => {
+          const colon = declaration.indexOf(':');
+          return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
+        }),
+    );
+  const [wide, tall, large] = [others.wide, others.tall, others.large].map((style) =>
+    style === null ? null : declarations(style),
+  );
+  return [...declarations(base)]
+    .map(([name, value]) => {
+      const valueIn = (render) => render?.get(name) ?? null;
+      const sameIn = { wide: valueIn(wide), tall: valueIn(tall), large: valueIn(large) };
+      return `${name}: ${fittedText(value, sameIn, sizes, fontPx)};`;
+    })
+    .join(' ');
+}
+
+/**
+ * The base render with each inline length that differs between the renders rewritten in units
+ * of the viewport and the root font (`fittedLength`), property by property: a property that one
+ * render lacks (the label's room at rest, where it floats at the large font for want of room) is
+ * fitted to the others, and the copy's script draws the label's state. Runs in a page, which has
+ * a DOM parser.
+ */
+function fitToViewport([markups, sizes, fontPx, fitted]) {
+  // The fitting functions, handed over as their source.
+  const fittedStyleOf = new Function(`${fitted.text}; return fittedStyle;`)();
+  const [baseMarkup, ...otherMarkups] = markups;
   const parse = (markup) => {
     const template = document.createElement('template');
     template.innerHTML = markup;
@@ -197,33 +302,22 @@ function fitToViewport([[baseMarkup, wideMarkup, tallMarkup], [baseSize, wideSiz
   };
   const template = document.createElement('template');
   template.innerHTML = baseMarkup;
-  const [baseElements, wideElements, tallElements] = [
-    [...template.content.querySelectorAll('*')],
-    parse(wideMarkup),
-    parse(tallMarkup),
-  ];
-  if (baseElements.length !== wideElements.length || baseElements.length !== tallElements.length) {
-    throw new Error('The first screen has a different structure at another window size');
+  const baseElements = [...template.content.querySelectorAll('*')];
+  const [wideElements, tallElements, largeElements] = otherMarkups.map(parse);
+  for (const elements of [wideElements, tallElements, largeElements]) {
+    if (elements.length !== baseElements.length) {
+      throw new Error('The first screen has a different structure at another window or font size');
+    }
   }
-  const length = /(-?\d*\.?\d+)px/g;
-  const round = (value) => Math.round(value * 10000) / 10000;
   baseElements.forEach((element, index) => {
-    const styles = [element, wideElements[index], tallElements[index]].map(
-      (e) => e.getAttribute('style') ?? '',
-    );
-    if (styles[0] === styles[1] && styles[0] === styles[2]) return;
-    const [wide, tall] = [styles[1], styles[2]].map((style) => [...style.matchAll(length)]);
-    let position = 0;
-    const fitted = styles[0].replace(length, (match, value) => {
-      const v = Number(value);
-      const perWidth = (Number(wide[position][1]) - v) / (wideSize.width - baseSize.width);
-      const perHeight = (Number(tall[position][1]) - v) / (tallSize.height - baseSize.height);
-      position += 1;
-      if (perWidth === 0 && perHeight === 0) return match;
-      const constant = v - perWidth * baseSize.width - perHeight * baseSize.height;
-      return `calc(${round(perWidth * 100)}vw + ${round(perHeight * 100)}vh + ${round(constant)}px)`;
-    });
-    element.setAttribute('style', fitted);
+    const [style, wide, tall, large] = [
+      element,
+      wideElements[index],
+      tallElements[index],
+      largeElements[index],
+    ].map((e) => e.getAttribute('style') ?? '');
+    if (style === wide && style === tall && style === large) return;
+    element.setAttribute('style', fittedStyleOf(style, { wide, tall, large }, sizes, fontPx));
   });
   return template.innerHTML;
 }
@@ -268,12 +362,16 @@ export async function prepaintPage(outDir) {
     if (script.includes('</script')) throw new Error('the copy script would end its element');
     const screens = await Promise.all(
       prepaintLanguages.map(async ([language, locale]) => {
-        const renders = await Promise.all(
-          sizes.map((size, index) =>
-            renderedScreen(browser, url, locale, size, index === 0, contract),
+        const [renders, large, largeStates] = await Promise.all([
+          Promise.all(
+            sizes.map((size, index) =>
+              renderedScreen(browser, url, locale, size, index === 0, contract),
+            ),
           ),
-        );
-        return { language, renders };
+          renderedScreen(browser, url, locale, base, false, contract, largeFontPx),
+          renderedScreen(browser, url, locale, wideForStates, true, contract, largeFontPx),
+        ]);
+        return { language, renders, large, largeStates: largeStates.states };
       }),
     );
     const fitter = await browser.newPage();
@@ -281,15 +379,40 @@ export async function prepaintPage(outDir) {
     const css = new Set();
     const states = {};
     let appSheet;
-    for (const { language, renders } of screens) {
+    const fontPx = { base: defaultFontPx, large: largeFontPx };
+    const fitted = { text: `${fittedLength};${fittedText};${fittedStyle}` };
+    for (const { language, renders, large, largeStates } of screens) {
       const markup = await fitter.evaluate(fitToViewport, [
-        renders.map((render) => render.markup),
+        [...renders.map((render) => render.markup), large.markup],
         sizes,
+        fontPx,
+        fitted,
       ]);
       const { css: rules, appSheet: languageAppSheet, ...fieldStates } = renders[0].states;
       appSheet ??= languageAppSheet;
       for (const rule of rules) css.add(rule);
-      states[language] = { ...fieldStates, texts: textsOf(language) };
+      const atRootFont = (fit, text, largeText) =>
+        fit(text, { wide: null, tall: null, large: largeText }, sizes, fontPx);
+      const { outline, label } = fieldStates;
+      states[language] = {
+        outline: {
+          ...outline,
+          activeStyle: atRootFont(
+            fittedStyle,
+            outline.activeStyle,
+            largeStates.outline.activeStyle,
+          ),
+          idleStyle: atRootFont(fittedStyle, outline.idleStyle, largeStates.outline.idleStyle),
+        },
+        label: {
+          floated: atRootFont(fittedStyle, label.floated, largeStates.label.floated),
+          resting: atRootFont(fittedStyle, label.resting, largeStates.label.resting),
+        },
+        // Markup: each length fitted only where the two are the same but for their lengths.
+        unchecked: atRootFont(fittedText, fieldStates.unchecked, largeStates.unchecked),
+        checked: atRootFont(fittedText, fieldStates.checked, largeStates.checked),
+        texts: textsOf(language),
+      };
       templates.push(`<template id="prepaint-${language}">${markup}</template>`);
     }
     await fitter.close();

@@ -78,6 +78,11 @@ export function inverseBox(scope: ParentNode): HTMLElement | null {
   return box?.getAttribute('role') === 'checkbox' && box.hasAttribute('aria-checked') ? box : null;
 }
 
+/** The title bar's title, which wraps between words only and shrinks to fit its widest one. */
+export function screenTitle(scope: ParentNode): HTMLElement | null {
+  return scope.querySelector<HTMLElement>('header h1');
+}
+
 /** What is missing from a rendered first screen for the copy to work; empty when nothing is. */
 export function missingParts(scope: ParentNode): string[] {
   const missing = fieldTestIds
@@ -90,6 +95,7 @@ export function missingParts(scope: ParentNode): string[] {
   if (byTestId(scope, calculateTestId) === null) missing.push('the Calculate button');
   if (byTestId(scope, announcementTestId) === null) missing.push("the result's live region");
   if (scope.querySelector('main') === null) missing.push('the main scroller');
+  if (screenTitle(scope) === null) missing.push("the title bar's title");
   return missing;
 }
 

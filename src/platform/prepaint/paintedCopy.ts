@@ -10,6 +10,7 @@ import { languageOfTags } from '../../localization/supportedLanguages';
 import { workedLine } from '../../screens/calculator/workedLine';
 import type { Calculation } from '../../shared/models/Calculation';
 import { readFieldText, solveProportion } from '../../shared/models/solveProportion';
+import { fitWidestWord, wholeWordsFloorSize, wordsOf } from '../../shared/ui/textFit';
 import {
   actionsAttribute,
   announcementTestId,
@@ -21,6 +22,7 @@ import {
   type CopyAction,
   copyIds,
   type CopyStates,
+  type FieldParts,
   fieldParts,
   fieldTestIds,
   type FieldValues,
@@ -30,6 +32,7 @@ import {
   lastInputAttribute,
   parseRetryState,
   retryStorageKey,
+  screenTitle,
 } from './copyMarkup';
 
 /** How long the app may take before the copy says it is slow. */
@@ -42,6 +45,38 @@ function dropUnshownCopy(): void {
   for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
     template.remove();
   }
+}
+
+/**
+ * The width a field's label may take at rest, beside the clear button (the result field has
+ * none), as the app's field measures it; null when the label is wider and so stays floated.
+ */
+function labelRestingRoom({ input, outline, label }: FieldParts): number | null {
+  const room = outline.offsetWidth - 8 - (input.readOnly ? 8 : 40);
+  const text = label.firstElementChild;
+  if (!(text instanceof HTMLElement)) return room;
+  text.style.maxWidth = '';
+  return text.offsetWidth < room - 0.5 ? room : null;
+}
+
+/**
+ * The title in the user's font size as the app's draws it: smaller while its widest word is
+ * wider than its room, measured in the browser's own text shaping as the app measures it.
+ */
+function fitTitle(title: HTMLElement | null): void {
+  const room = title?.parentElement?.getBoundingClientRect().width ?? 0;
+  const context = document.createElement('canvas').getContext('2d');
+  if (!title || room === 0 || context === null) return;
+  const style = getComputedStyle(title);
+  const fontSize = parseFloat(style.fontSize);
+  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+  const widths = wordsOf(title.textContent ?? '').map((word) => context.measureText(word).width);
+  const fitted = fitWidestWord(widths, room, fontSize, wholeWordsFloorSize);
+  if (fitted === fontSize) return;
+  const lineHeight = parseFloat(style.lineHeight);
+  title.style.fontSize = `${fitted}px`;
+  if (Number.isFinite(lineHeight)) title.style.lineHeight = `${(lineHeight * fitted) / fontSize}px`;
 }
 
 function setAttribute(element: Element, name: string, value: string): void {
@@ -73,6 +108,7 @@ function paint(): void {
   screen.appendChild(template.content.cloneNode(true));
   root.before(screen);
   root.setAttribute(hiddenRootAttribute, '');
+  fitTitle(screenTitle(screen));
   document.documentElement.lang = language;
 
   const fields = fieldTestIds.flatMap((name) => {
@@ -83,7 +119,7 @@ function paint(): void {
       name === fieldTestIds[0]
         ? [states.outline.idle, states.outline.idleStyle]
         : [parts.outline.getAttribute('class') ?? '', parts.outline.getAttribute('style') ?? ''];
-    return [{ ...parts, idle }];
+    return [{ ...parts, idle, restingRoom: labelRestingRoom(parts) }];
   });
   const box = inverseBox(screen);
   const result = fields.find(({ input }) => input.readOnly);
@@ -97,14 +133,19 @@ function paint(): void {
   }
 
   // As the app's field draws itself: outlined in colour while focused, label up while focused
-  // (an editable field) or filled.
+  // (an editable field) or filled, or for good when it does not fit at rest in the user's font
+  // size, and then across the field's width.
   function drawFields(): void {
-    for (const { input, label, outline, idle } of fields) {
+    for (const { input, label, outline, idle, restingRoom } of fields) {
       const focused = document.activeElement === input;
-      const floated = (focused && !input.readOnly) || input.value !== '';
+      const floated = (focused && !input.readOnly) || input.value !== '' || restingRoom === null;
       setAttribute(outline, 'class', focused ? states!.outline.active : idle[0]!);
       setAttribute(outline, 'style', focused ? states!.outline.activeStyle : idle[1]!);
       setAttribute(label, 'style', floated ? states!.label.floated : states!.label.resting);
+      const text = label.firstElementChild;
+      if (text instanceof HTMLElement) {
+        text.style.maxWidth = floated || restingRoom === null ? '' : `${restingRoom}px`;
+      }
     }
   }
 

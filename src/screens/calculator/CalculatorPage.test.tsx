@@ -201,6 +201,46 @@ describe('CalculatorPage', () => {
     expect(field('B2').props.value).toBe('25.00');
   });
 
+  it('keeps the worked line’s room from the start: unseen, out of TalkBack’s and the touches’ way, until a result shows', async () => {
+    await renderPage();
+    const drawn = { includeHiddenElements: true };
+    // The view around the line and its actions, as the page lays it out.
+    const lineBox = () => {
+      let node = screen.getByTestId('worked-line', drawn).parent;
+      while (node !== null && node.type !== 'View') node = node.parent;
+      return node!;
+    };
+    const look = () => {
+      const { style, importantForAccessibility, pointerEvents } = lineBox().props;
+      return {
+        opacity: StyleSheet.flatten(style).opacity,
+        importantForAccessibility,
+        pointerEvents,
+      };
+    };
+    const unseen = {
+      opacity: 0,
+      importantForAccessibility: 'no-hide-descendants',
+      pointerEvents: 'none',
+    };
+    const seen = {
+      opacity: undefined,
+      importantForAccessibility: undefined,
+      pointerEvents: undefined,
+    };
+
+    expect(look()).toEqual(unseen);
+    expect(screen.queryByRole('button', { name: 'Copy result' })).toBeNull();
+    await fillInputs();
+    await fireEvent.press(calculateButton());
+    expect(look()).toEqual(seen);
+    expect(screen.getByTestId('worked-line')).toHaveTextContent('B2 = 10 × 5 ÷ 2 = 25.00');
+    await type('A1', '4');
+    // Still laid out with the last line, so that nothing under it moves.
+    expect(look()).toEqual(unseen);
+    expect(screen.getByTestId('worked-line', drawn)).toHaveTextContent('B2 = 10 × 5 ÷ 2 = 25.00');
+  });
+
   it('starts a new state on every mount', async () => {
     await renderPage();
     await type('A1', 'x');

@@ -9,15 +9,12 @@ import {
 } from 'react-native';
 
 import { TextWidthProbe } from '../../platform/textmeasure/TextWidthProbe';
-import { fitWidestWord, wordsOf } from './textFit';
+import { fitWidestWord, wholeWordsFloorSize, wordsOf } from './textFit';
 
 interface Props extends Omit<TextProps, 'children'> {
   children: string;
   ref?: Ref<TextInstance>;
 }
-
-// A title or heading smaller than this breaks inside its word rather than shrink further.
-const floorSize = 14;
 
 /**
  * A text that wraps between words only, across the width its parent gives it: while its widest
@@ -42,7 +39,7 @@ export function WholeWordsText({ children, style, ref, ...textProps }: Props) {
     words.map((word) => widths.get(word) ?? 0),
     room,
     fontSize,
-    floorSize,
+    wholeWordsFloorSize,
   );
   const shrunk =
     fitted === fontSize

@@ -25,6 +25,9 @@ export function fitText(
   return { fontSize: floorSize, lines: Math.ceil(length / perLine) };
 }
 
+/** A title or heading smaller than this breaks inside its word rather than shrink further. */
+export const wholeWordsFloorSize = 14;
+
 /** The words of a text, each once: where it may wrap. */
 export function wordsOf(text: string): string[] {
   return [...new Set(text.split(/\s+/).filter((word) => word !== ''))];
