@@ -89,8 +89,39 @@ const largeFontPx = 32;
 // The large font's field states are taken where every label rests at that size.
 const wideForStates = { width: 1024, height: 915 };
 
-// The label's float and the error line's fade run 180 ms.
-const settleMs = 400;
+/**
+ * Resolves once the screen has stopped changing: no change to its markup through `quietFrames`
+ * frames in a row and no CSS animation running (the label's float, the error line's fade and the
+ * press ripple run in frames), however slow the machine is.
+ */
+async function settled(page, quietFrames = 5) {
+  await page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const tick = () => {
+          quiet += 1;
+          const animating = document.getAnimations().some((a) => a.playState === 'running');
+          if (quiet >= frames && !animating) {
+            observer.disconnect();
+            resolve();
+          } else {
+            if (animating) quiet = 0;
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    quietFrames,
+  );
+}
 
 const charsetTag = '<meta charset="utf-8" />';
 
@@ -151,7 +182,7 @@ async function renderedScreen(
     }
     await page.goto(url);
     await page.getByTestId('calculate').waitFor();
-    await page.waitForTimeout(settleMs);
+    await settled(page);
     const missing = await page.evaluate(
       `${contract}; copyMarkup.missingParts(document.getElementById('root'))`,
     );
@@ -180,7 +211,7 @@ async function renderedScreen(
       };
     });
     await page.getByTestId('inverse').click();
-    await page.waitForTimeout(settleMs);
+    await settled(page);
     // The press ripple removes itself once it has faded.
     await page.waitForFunction(() => !document.querySelector('[data-testid="inverse"] span'));
     states.checked = await page.evaluate(
