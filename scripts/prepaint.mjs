@@ -9,6 +9,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
 
 import { chromium } from '@playwright/test';
 import { babel } from '@rollup/plugin-babel';
@@ -181,10 +182,10 @@ async function renderedScreen(
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontPx, fixed: fontPx } });
     }
     await page.goto(url);
-    await page.getByTestId('calculate').waitFor();
+    await page.getByTestId(contract.ids.calculateTestId).waitFor();
     await settled(page);
     const missing = await page.evaluate(
-      `${contract}; copyMarkup.missingParts(document.getElementById('root'))`,
+      `${contract.source}; copyMarkup.missingParts(document.getElementById('root'))`,
     );
     if (missing.length > 0) {
       throw new Error(
@@ -193,29 +194,43 @@ async function renderedScreen(
     }
     const markup = await page.evaluate(() => document.getElementById('root').innerHTML);
     if (!withStates) return { markup };
-    const states = await page.evaluate(() => {
+    // The first field has the focus and the second rests: the states the copy draws them in.
+    const { fieldTestIds, inverseTestId, outlineTestIdOf } = contract.ids;
+    const [focused, resting] = fieldTestIds;
+    const testIds = {
+      focused,
+      resting,
+      focusedOutline: outlineTestIdOf(focused),
+      restingOutline: outlineTestIdOf(resting),
+      inverse: inverseTestId,
+    };
+    const states = await page.evaluate((ids) => {
       const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
       const labelBox = (id) => byTestId(id).nextElementSibling.firstElementChild;
       return {
         outline: {
-          active: byTestId('A1-outline').getAttribute('class'),
-          activeStyle: byTestId('A1-outline').getAttribute('style') ?? '',
-          idle: byTestId('B1-outline').getAttribute('class'),
-          idleStyle: byTestId('B1-outline').getAttribute('style') ?? '',
+          active: byTestId(ids.focusedOutline).getAttribute('class'),
+          activeStyle: byTestId(ids.focusedOutline).getAttribute('style') ?? '',
+          idle: byTestId(ids.restingOutline).getAttribute('class'),
+          idleStyle: byTestId(ids.restingOutline).getAttribute('style') ?? '',
         },
         label: {
-          floated: labelBox('A1').getAttribute('style'),
-          resting: labelBox('B1').getAttribute('style'),
+          floated: labelBox(ids.focused).getAttribute('style'),
+          resting: labelBox(ids.resting).getAttribute('style'),
         },
-        unchecked: byTestId('inverse').innerHTML,
+        unchecked: byTestId(ids.inverse).innerHTML,
       };
-    });
-    await page.getByTestId('inverse').click();
+    }, testIds);
+    await page.getByTestId(inverseTestId).click();
     await settled(page);
     // The press ripple removes itself once it has faded.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="inverse"] span'));
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}"] span`),
+      inverseTestId,
+    );
     states.checked = await page.evaluate(
-      () => document.querySelector('[data-testid="inverse"]').innerHTML,
+      (id) => document.querySelector(`[data-testid="${id}"]`).innerHTML,
+      inverseTestId,
     );
     // Every rule the app has put in place by now, the checked box's and the focus ring's included,
     // but those of its own style sheet, which comes with the page (`appSheet`). Kept one by one: a
@@ -384,11 +399,17 @@ export async function prepaintPage(outDir) {
     args: quietChromiumArgs,
   });
   try {
-    const [contract, script, textsOf] = await Promise.all([
+    const [contractSource, script, textsOf] = await Promise.all([
       bundleSource(join(prepaintSources, 'copyMarkup.ts'), { format: 'iife', name: 'copyMarkup' }),
       bundleSource(join(prepaintSources, 'paintedCopy.ts'), { format: 'iife', minify: true }),
       copyTexts(),
     ]);
+    // The ids the app's markup and the page share, from the one module that names them.
+    const contract = {
+      source: contractSource,
+      ids: vm.runInNewContext(`${contractSource}; copyMarkup`, { CSS: {} }),
+    };
+    const { copyIds } = contract.ids;
     // In the page itself, so that the copy paints without waiting for another request.
     if (script.includes('</script')) throw new Error('the copy script would end its element');
     const screens = await Promise.all(
@@ -444,10 +465,10 @@ export async function prepaintPage(outDir) {
         checked: atRootFont(fittedText, fieldStates.checked, largeStates.checked),
         texts: textsOf(language),
       };
-      templates.push(`<template id="prepaint-${language}">${markup}</template>`);
+      templates.push(`<template id="${copyIds.template}${language}">${markup}</template>`);
     }
     await fitter.close();
-    const statesScript = `<script type="application/json" id="prepaint-states">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
+    const statesScript = `<script type="application/json" id="${copyIds.states}">${JSON.stringify(states).replace(/</g, '\\u003c')}</script>`;
     const page = join(outDir, 'index.html');
     const html = readFileSync(page, 'utf8');
     // The app's style sheet, at the head's top, styles the copy as it styled the app's render.
@@ -455,7 +476,7 @@ export async function prepaintPage(outDir) {
     if (unstyled.length > 0) {
       throw new Error(`The app's style sheet lacks rules the copy uses: ${unstyled.join(', ')}`);
     }
-    const style = `<style id="prepaint-style">${[...css].join('\n')}\n${screenCss}</style>`;
+    const style = `<style id="${copyIds.style}">${[...css].join('\n')}\n${screenCss}</style>`;
     const body = `${templates.join('')}${statesScript}`;
     if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
       throw new Error(`${page} has no head end or no empty root to paint before`);

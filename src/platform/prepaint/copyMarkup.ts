@@ -36,7 +36,7 @@ export const calculateTestId = 'calculate';
 /** The polite live region that has screen readers say a new result. */
 export const announcementTestId = 'result-announcement';
 export const clearTestIdOf = (field: string) => `${field}-clear`;
-const outlineTestIdOf = (field: string) => `${field}-outline`;
+export const outlineTestIdOf = (field: string) => `${field}-outline`;
 
 /** Any control that a click presses: a tab is a link, the inverse box a `role="checkbox"`. */
 export const controlSelector = 'button, a, [role="button"], [role="checkbox"], [role="tab"]';

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { calculateTestId, inverseTestId } from '../../platform/prepaint/copyMarkup';
 import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
 import { KeepAboveKeyboard } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { useHistoryAccess } from '../../shared/history/HistoryContext';
@@ -104,7 +105,7 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
               buttonColor={appCss.primaryColor}
               textColor={appCss.primaryTextColor}
               height={buttonHeight}
-              testID="calculate"
+              testID={calculateTestId}
             />
           </KeepAboveKeyboard>
           <WorkedLine controller={controller} />
@@ -149,7 +150,6 @@ function calculatorFields(texts: AppLocalizations): readonly FieldRow[] {
 }
 
 const buttonHeight = 44;
-const inverseTestId = 'inverse';
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

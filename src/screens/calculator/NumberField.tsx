@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useControlLocalizations } from '../../localization/LocalizationProvider';
 import { MotionView } from '../../platform/motion/MotionView';
+import { clearTestIdOf } from '../../platform/prepaint/copyMarkup';
 import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import { useTextScale } from '../../platform/textscale/textScale';
 import type { Values } from '../../shared/models/Values';
@@ -73,7 +74,7 @@ export const NumberField = observer(function NumberField({
         trailingButton={{
           icon: suffixIcon,
           accessibilityLabel: suffixIcon === undefined ? undefined : clearFieldButton(field.name),
-          testID: `${field.name}-clear`,
+          testID: clearTestIdOf(field.name),
           onPress: clear,
         }}
       />

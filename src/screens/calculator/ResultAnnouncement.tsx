@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announcementTestId } from '../../platform/prepaint/copyMarkup';
 import type { CalculateController } from './controller/CalculateController';
 import { workedLine } from './workedLine';
 
@@ -22,7 +23,7 @@ export const ResultAnnouncement = observer(function ResultAnnouncement({
 }: Props) {
   const shown = controller.shownCalculation;
   return (
-    <View accessibilityLiveRegion="polite" testID="result-announcement" style={styles.offScreen}>
+    <View accessibilityLiveRegion="polite" testID={announcementTestId} style={styles.offScreen}>
       {shown === null ? null : (
         <Text style={styles.text}>{`${label} ${shown.b2}. ${workedLine(shown)}`}</Text>
       )}

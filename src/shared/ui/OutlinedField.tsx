@@ -13,6 +13,7 @@ import { useTheme } from 'react-native-paper';
 
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
 import { MotionView } from '../../platform/motion/MotionView';
+import { outlineTestIdOf } from '../../platform/prepaint/copyMarkup';
 import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { textDirectionProps } from '../../platform/textfield/textDirection';
 import { TextWidthProbe } from '../../platform/textmeasure/TextWidthProbe';
@@ -306,7 +307,7 @@ export function OutlinedField({
   // Each part is drawn again only when what it shows changes: a keystroke or a change of focus
   // redraws the input or the outline, not the label and the button beside them.
   const outlineTestId =
-    inputProps.testID === undefined ? undefined : `${inputProps.testID}-outline`;
+    inputProps.testID === undefined ? undefined : outlineTestIdOf(inputProps.testID);
   const outline = useMemo(
     () => (
       <View
