@@ -12,6 +12,14 @@ export const copyIds = {
   notice: 'prepaint-notice',
 } as const;
 
+/** Drops what only the copy needs (its style, states and templates), once it is not on show. */
+export function removeCopyParts(): void {
+  for (const id of [copyIds.style, copyIds.states]) document.getElementById(id)?.remove();
+  for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
+    template.remove();
+  }
+}
+
 /** Set on the app's root while the copy covers it. */
 export const hiddenRootAttribute = 'data-prepainted';
 

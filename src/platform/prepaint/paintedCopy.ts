@@ -31,6 +31,7 @@ import {
   inverseBox,
   lastInputAttribute,
   parseRetryState,
+  removeCopyParts,
   retryStorageKey,
   screenTitle,
 } from './copyMarkup';
@@ -39,13 +40,6 @@ import {
 const slowStartMs = 4000;
 /** The app's own scripts; a failure of any of them keeps the app from starting. */
 const appScript = /\/_expo\/static\/js\//;
-
-function dropUnshownCopy(): void {
-  for (const id of [copyIds.style, copyIds.states]) document.getElementById(id)?.remove();
-  for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
-    template.remove();
-  }
-}
 
 /**
  * The width a field's label may take at rest, beside the clear button (the result field has
@@ -90,7 +84,7 @@ function paint(): void {
   // Other addresses open other screens, which wait for the app; nothing of the copy may stay to
   // style them.
   if (location.pathname !== '/' || root === null || statesElement === null) {
-    dropUnshownCopy();
+    removeCopyParts();
     return;
   }
   const allStates = JSON.parse(statesElement.textContent ?? '{}') as Record<string, CopyStates>;
@@ -99,7 +93,7 @@ function paint(): void {
   const template = document.getElementById(`${copyIds.template}${language}`);
   const states = allStates[language];
   if (!(template instanceof HTMLTemplateElement) || states === undefined) {
-    dropUnshownCopy();
+    removeCopyParts();
     return;
   }
 

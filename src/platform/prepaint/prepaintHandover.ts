@@ -13,6 +13,7 @@ import {
   inverseTestId,
   isFieldInput,
   parseActions,
+  removeCopyParts,
 } from './copyMarkup';
 import type { PrepaintHandover } from './types';
 
@@ -116,10 +117,7 @@ function putFocus(root: HTMLElement, place: FocusPlace): void {
 /** Drops the copy and everything it needed; the app's own root is shown in the same frame. */
 function removeScreen(screen: HTMLElement, root: HTMLElement): void {
   screen.remove();
-  for (const id of [copyIds.style, copyIds.states]) document.getElementById(id)?.remove();
-  for (const template of document.querySelectorAll(`template[id^="${copyIds.template}"]`)) {
-    template.remove();
-  }
+  removeCopyParts();
   root.removeAttribute(hiddenRootAttribute);
 }
 
