@@ -1,7 +1,7 @@
 // Paints the calculator into the exported index.html: the app's own first screen, rendered in the
 // system Chromium in each language and copied as static markup with its style sheet, so that the
 // page shows (and takes typing) before the main chunk has run. Its script, bundled here from
-// src/platform/prepaint/paintedCopy.ts into the page, picks the language's copy at load, keeps it
+// src/prepaint/paintedCopy.ts into the page, picks the language's copy at load, keeps it
 // alive until the app has rendered under it, and the app takes its values over
 // (prepaintHandover.ts).
 import { Buffer } from 'node:buffer';
@@ -401,7 +401,10 @@ export async function prepaintPage(outDir) {
   try {
     const [contractSource, script, textsOf] = await Promise.all([
       bundleSource(join(prepaintSources, 'copyMarkup.ts'), { format: 'iife', name: 'copyMarkup' }),
-      bundleSource(join(prepaintSources, 'paintedCopy.ts'), { format: 'iife', minify: true }),
+      bundleSource(join(repoRoot, 'src', 'prepaint', 'paintedCopy.ts'), {
+        format: 'iife',
+        minify: true,
+      }),
       copyTexts(),
     ]);
     // The ids the app's markup and the page share, from the one module that names them.

@@ -1,5 +1,5 @@
 // The first screen painted into the web page is the app's own markup, copied at build time
-// (scripts/prepaint.mjs). What the copy's script (paintedCopy.ts) and the takeover
+// (scripts/prepaint.mjs). What the copy's script (src/prepaint/paintedCopy.ts) and the takeover
 // (prepaintHandover.ts) rely on in that markup is written here, once; the build checks each
 // rendered language against it and stops when the app's markup no longer has a part.
 

@@ -4,13 +4,9 @@
 // its fields, a clear button clears, the box ticks, and a calculation shows its result at once,
 // by the app's own rule, so that a slow phone answers before the app has started. Every
 // calculation and other press is also written down, with the values it was made with, for the app
-// to carry out in order (prepaintHandover.ts), which adds what only the app has: the worked line,
+// to carry out in order (platform/prepaint/prepaintHandover.ts), which adds what only the app has: the worked line,
 // the history. When the app's code is slow to come or fails, the copy says so.
-import { languageOfTags } from '../../localization/supportedLanguages';
-import { workedLine } from '../../screens/calculator/workedLine';
-import type { Calculation } from '../../shared/models/Calculation';
-import { readFieldText, solveProportion } from '../../shared/models/solveProportion';
-import { fitWidestWord, wholeWordsFloorSize, wordsOf } from '../../shared/ui/textFit';
+import { languageOfTags } from '../localization/supportedLanguages';
 import {
   actionsAttribute,
   announcementTestId,
@@ -34,12 +30,12 @@ import {
   removeCopyParts,
   retryStorageKey,
   screenTitle,
-} from './copyMarkup';
-
-/** How long the app may take before the copy says it is slow. */
-const slowStartMs = 4000;
-/** The app's own scripts; a failure of any of them keeps the app from starting. */
-const appScript = /\/_expo\/static\/js\//;
+} from '../platform/prepaint/copyMarkup';
+import { workedLine } from '../screens/calculator/workedLine';
+import type { Calculation } from '../shared/models/Calculation';
+import { readFieldText, solveProportion } from '../shared/models/solveProportion';
+import { fitWidestWord, wholeWordsFloorSize, wordsOf } from '../shared/ui/textFit';
+import { watchAppStart } from './watchAppStart';
 
 /**
  * The width a field's label may take at rest, beside the clear button (the result field has
@@ -296,25 +292,12 @@ function paint(): void {
     drawFields();
   });
 
-  // A script that fails to load reports it on its element, which does not bubble; one that throws
-  // while it runs reports it on the window.
-  window.addEventListener(
-    'error',
-    (event) => {
-      const target = event.target;
-      const source =
-        target instanceof HTMLScriptElement
-          ? target.src
-          : event instanceof ErrorEvent
-            ? event.filename
-            : '';
-      if (appScript.test(source)) fail();
+  watchAppStart({
+    failed: fail,
+    slow: () => {
+      if (screen.isConnected && !failed) showNotice('slow');
     },
-    true,
-  );
-  setTimeout(() => {
-    if (screen.isConnected && !failed) showNotice('slow');
-  }, slowStartMs);
+  });
 
   const retried = (() => {
     try {
