@@ -12,10 +12,13 @@ import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
 import { spacing } from '../../shared/ui/theme';
+import { AddedQuantityRows, ChoiceMeaning } from './AddedQuantityRows';
 import { CheckboxRow } from './CheckboxRow';
-import type { CalculateController } from './controller/CalculateController';
+import type { CalculateController, FormField } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
+import { QuantityNameField } from './QuantityNameField';
 import { ResultAnnouncement } from './ResultAnnouncement';
+import { TextButton } from './TextButton';
 import { WorkedLine } from './WorkedLine';
 
 interface Props {
@@ -23,7 +26,8 @@ interface Props {
 }
 
 /**
- * The four fields, the inverse box, the Calculate button and the worked line's room. Redraws when an error or the rule is
+ * The four fields, the inverse box, any added quantities, the Calculate button and the worked
+ * line's room. Redraws when an error or the rule is
  * set, and not with the page around it (the banner's phases).
  */
 export const CalculatorForm = memo(function CalculatorForm({ controller }: Props) {
@@ -47,10 +51,11 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
     [controller],
   );
   const changeText = useCallback(
-    (field: Values, text: string) => controller.editText(field, text),
+    (field: FormField, text: string) => controller.editText(field, text),
     [controller],
   );
-  const clearField = useCallback((field: Values) => controller.clearField(field), [controller]);
+  const clearField = useCallback((field: FormField) => controller.clearField(field), [controller]);
+  const addQuantity = useCallback(() => controller.addQuantity(), [controller]);
   const fieldRows = useMemo(() => calculatorFields(texts), [texts]);
   usePrepaintHandover({
     setText: (testId, text) => {
@@ -77,40 +82,81 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
 
   return (
     <Observer>
-      {() => (
-        <View style={styles.column}>
-          {fieldRows.map(([left, right]) => (
-            <Fragment key={left.field.name}>
-              <View style={styles.rowSpace} />
-              <View style={styles.row}>
-                {renderField(left)}
-                <View style={styles.fieldGap} />
-                {renderField(right)}
-              </View>
-            </Fragment>
-          ))}
-          <View style={styles.rowSpace} />
-          <CheckboxRow
-            label={texts.inverseProportion}
-            checked={controller.inverse.get()}
-            onValueChange={updateInverse}
-            testID={inverseTestId}
-          />
-          <View style={styles.rowSpace} />
-          <KeepAboveKeyboard style={styles.buttonBox}>
-            <ElevatedButton
-              label={texts.calculate}
-              onPress={calculate}
-              buttonColor={appCss.primaryColor}
-              textColor={appCss.primaryTextColor}
-              height={buttonHeight}
-              testID="calculate"
+      {() => {
+        const compound = controller.added.length > 0;
+        return (
+          <View style={styles.column}>
+            {compound ? (
+              <>
+                <View style={styles.rowSpace} />
+                <View style={styles.row}>
+                  <QuantityNameField
+                    label={texts.quantityName('A')}
+                    controller={controller.nameA}
+                    testID="name-A"
+                    onSubmit={submit}
+                  />
+                  <View style={styles.fieldGap} />
+                  <QuantityNameField
+                    label={texts.quantityName('B')}
+                    controller={controller.nameB}
+                    testID="name-B"
+                    onSubmit={submit}
+                  />
+                </View>
+              </>
+            ) : null}
+            {fieldRows.map(([left, right]) => (
+              <Fragment key={left.field.name}>
+                <View style={styles.rowSpace} />
+                <View style={styles.row}>
+                  {renderField(left)}
+                  <View style={styles.fieldGap} />
+                  {renderField(right)}
+                </View>
+              </Fragment>
+            ))}
+            <View style={styles.rowSpace} />
+            <CheckboxRow
+              // Named by its quantity once there are several boxes.
+              label={compound ? `${texts.inverseProportion} (A)` : texts.inverseProportion}
+              checked={controller.inverse.get()}
+              onValueChange={updateInverse}
+              testID={inverseTestId}
             />
-          </KeepAboveKeyboard>
-          <WorkedLine controller={controller} />
-          <ResultAnnouncement controller={controller} label={texts.equalsTo} />
-        </View>
-      )}
+            {compound ? (
+              <ChoiceMeaning
+                controller={controller}
+                letter="A"
+                inverse={controller.inverse.get()}
+                texts={texts}
+              />
+            ) : null}
+            <AddedQuantityRows
+              controller={controller}
+              texts={texts}
+              renderField={renderField}
+              onSubmit={submit}
+            />
+            {controller.canAddQuantity ? (
+              <TextButton label={texts.addQuantity} onPress={addQuantity} testID="add-quantity" />
+            ) : null}
+            <View style={styles.rowSpace} />
+            <KeepAboveKeyboard style={styles.buttonBox}>
+              <ElevatedButton
+                label={texts.calculate}
+                onPress={calculate}
+                buttonColor={appCss.primaryColor}
+                textColor={appCss.primaryTextColor}
+                height={buttonHeight}
+                testID="calculate"
+              />
+            </KeepAboveKeyboard>
+            <WorkedLine controller={controller} />
+            <ResultAnnouncement controller={controller} label={texts.equalsTo} />
+          </View>
+        );
+      }}
     </Observer>
   );
 });

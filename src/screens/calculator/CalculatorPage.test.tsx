@@ -215,3 +215,57 @@ describe('CalculatorPage', () => {
     expect(inverseBox()).not.toBeChecked();
   });
 });
+
+describe('CalculatorPage with added quantities', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  it('adds, names, ticks and removes quantities, and solves by all of them', async () => {
+    await renderPage();
+    expect(screen.queryByLabelText('Name of A')).toBeNull();
+    await press('Add a quantity');
+    await press('Add a quantity');
+    expect(screen.getByLabelText('Equals to (C1)')).toBeTruthy();
+    expect(screen.getByLabelText('Then (D2)')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Inversion of proportion (A)' })).toBeTruthy();
+
+    // 5 workers build 40 m in 8 days; 10 workers, 60 m, and D changing nothing.
+    await fillInputs('5', '8', '10');
+    await type('C1', '40');
+    await type('C2', '60');
+    await type('D1', '3');
+    await type('D2', '3');
+    await fireEvent.changeText(screen.getByLabelText('Name of A'), 'workers');
+    await fireEvent.changeText(screen.getByLabelText('Name of B'), 'days');
+    await fireEvent.changeText(screen.getByLabelText('Name of C'), 'm');
+    expect(screen.getByTestId('meaning-A').props.children).toBe('More workers → more days');
+    await fireEvent.press(inverseBoxOf('A'));
+    expect(screen.getByTestId('meaning-A').props.children).toBe('More workers → fewer days');
+    expect(screen.getByTestId('meaning-D').props.children).toBe('More D → more days');
+
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('6.00');
+    expect(screen.getByTestId('worked-line').props.children).toBe(
+      'days = 8 × 5/10 (workers) × 60/40 (m) × 3/3 (D) = 6.00',
+    );
+
+    await press('Remove C');
+    expect(field('B2').props.value).toBe('');
+    expect(screen.queryByLabelText('Equals to (C1)')).toBeNull();
+    expect(field('D1').props.value).toBe('3');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('4.00');
+  });
+
+  it('offers no more quantities after G', async () => {
+    await renderPage();
+    for (let added = 0; added < 5; added++) await press('Add a quantity');
+    expect(screen.getByLabelText('Then (G2)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add a quantity' })).toBeNull();
+    await press('Remove E');
+    expect(screen.getByRole('button', { name: 'Add a quantity' })).toBeTruthy();
+  });
+});
+
+function inverseBoxOf(letter: string) {
+  return screen.getByRole('checkbox', { name: `Inversion of proportion (${letter})` });
+}
