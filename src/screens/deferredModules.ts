@@ -3,5 +3,6 @@
 // first message is shown or the first result is kept in the history.
 export { CalculationHistory } from '../shared/history/CalculationHistory';
 export { MessageSnackbar } from '../shared/ui/MessageSnackbar';
+export { StepsDialog } from './calculator/steps/StepsDialog';
 export { HistoryScreen } from './history/HistoryScreen';
 export { InfoScreen } from './info/InfoScreen';

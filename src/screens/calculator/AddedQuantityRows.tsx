@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
-import { quantityLabel,type QuantityLetter } from '../../shared/models/Quantities';
+import { quantityLabel, type QuantityLetter } from '../../shared/models/Quantities';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import { CheckboxRow } from './CheckboxRow';
 import type { AddedQuantityFields } from './controller/AddedQuantityFields';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { FakeResultSharing } from '../../platform/share/FakeResultSharing';
+import { ResultSharingProvider } from '../../platform/share/ResultSharingContext';
 import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -269,3 +271,48 @@ describe('CalculatorPage with added quantities', () => {
 function inverseBoxOf(letter: string) {
   return screen.getByRole('checkbox', { name: `Inversion of proportion (${letter})` });
 }
+
+describe('the steps of a compound result', () => {
+  it('opens the working as a table and lines, and copies and shares it as text', async () => {
+    const sharing = new FakeResultSharing();
+    await render(
+      <ResultSharingProvider sharing={sharing}>
+        <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
+          <CalculatorPage />
+        </AppProviders>
+      </ResultSharingProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Add a quantity' }));
+    await fillInputs('5', '8', '10');
+    await type('C1', '40');
+    await type('C2', '60');
+    await fireEvent.press(inverseBoxOf('A'));
+    await fireEvent.press(calculateButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Steps' }));
+
+    expect(await screen.findByTestId('steps-table')).toBeTruthy();
+    expect(screen.getAllByRole('cell').map((cell) => cell.props.children)).toEqual([
+      '5',
+      '40',
+      '8',
+      '10',
+      '60',
+      'x',
+    ]);
+    expect(screen.getAllByTestId('steps-line').map((line) => line.props.children)).toEqual([
+      'Each ratio is new over old; an inverse one is turned over:',
+      'x = 8 × 5/10 × 60/40',
+      'x = 8 × 300/400 = 2400/400',
+      'x = 6.00',
+    ]);
+    await fireEvent.press(screen.getByTestId('steps-copy'));
+    await fireEvent.press(screen.getByTestId('steps-share'));
+    await act(async () => {});
+    expect(sharing.copied).toEqual([expect.stringContaining('A | C | B\ninverse | direct\n')]);
+    expect(sharing.shared).toEqual([
+      expect.stringMatching(/^B2 = 8 × 5\/10 × 60\/40 = 6\.00\n\nA \| C \| B\n/),
+    ]);
+    await fireEvent.press(screen.getByTestId('steps-close'));
+    expect(screen.queryByTestId('steps-table')).toBeNull();
+  });
+});

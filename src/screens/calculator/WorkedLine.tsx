@@ -6,11 +6,19 @@ import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { unseenProps } from '../../platform/accessibility/ariaProps';
 import { useResultSharing } from '../../platform/share/ResultSharingContext';
 import type { Calculation } from '../../shared/models/Calculation';
+import { addedLetters } from '../../shared/models/Quantities';
+import { isCompound } from '../../shared/models/solveProportion';
 import { AssistChip } from '../../shared/ui/AssistChip';
+import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import type { CalculateController } from './controller/CalculateController';
+import { workingSteps, workingText } from './steps/workingSteps';
 import { workedLine } from './workedLine';
+
+const StepsDialog = lazyComponent(() =>
+  import('../deferredModules').then((deferred) => deferred.StepsDialog),
+);
 
 interface Props {
   controller: CalculateController;
@@ -18,6 +26,22 @@ interface Props {
 
 // Laid out, unseen, before the first result, so that the room is there from the start.
 const sampleCalculation: Calculation = { a1: 2, b1: 10, a2: 5, inverse: false, b2: '25.00' };
+
+/** A compound sample with as many quantities as the form has: its room, before its result. */
+function compoundSample(count: number): Calculation {
+  return {
+    ...sampleCalculation,
+    added: addedLetters
+      .slice(0, count)
+      .map((letter) => ({ letter, first: 10, second: 20, inverse: false })),
+  };
+}
+
+/** What a compound result sends: its worked line, then its working. */
+function sharedText(calculation: Calculation, language: Parameters<typeof workingSteps>[1]) {
+  if (!isCompound(calculation)) return workedLine(calculation);
+  return `${workedLine(calculation)}\n\n${workingText(workingSteps(calculation, language))}`;
+}
 
 /**
  * Under the form while B2 shows a result: the equation it solved, and actions that copy the result
@@ -33,6 +57,11 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const shown = controller.shownCalculation;
   const [lastShown, setLastShown] = useState(sampleCalculation);
   if (shown !== null && shown !== lastShown) setLastShown(shown);
+  const addedCount = controller.added.length;
+  const [stepsOf, setStepsOf] = useState<Calculation | null>(null);
+  // Until a result with this many quantities has shown, a sample of that many holds the room.
+  const roomHolder =
+    (lastShown.added?.length ?? 0) === addedCount ? lastShown : compoundSample(addedCount);
 
   // Stable, so that showing or hiding the line leaves the actions as they are.
   const copy = useCallback(() => {
@@ -46,13 +75,31 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const share = useCallback(() => {
     const result = controller.shownCalculation;
     if (result === null) return;
-    sharing.share(workedLine(result)).then(
+    sharing.share(sharedText(result, texts.languageCode)).then(
       (outcome) => {
         if (outcome === 'copied') showMessage(texts.calculationCopied);
       },
       () => showMessage(texts.shareFailed),
     );
   }, [controller, sharing, showMessage, texts]);
+  const openSteps = useCallback(() => setStepsOf(controller.shownCalculation), [controller]);
+  const closeSteps = useCallback(() => setStepsOf(null), []);
+  const copySteps = useCallback(() => {
+    if (stepsOf === null) return;
+    sharing.copy(workingText(workingSteps(stepsOf, texts.languageCode))).then(
+      () => showMessage(texts.stepsCopied),
+      () => showMessage(texts.copyFailed),
+    );
+  }, [stepsOf, sharing, showMessage, texts]);
+  const shareSteps = useCallback(() => {
+    if (stepsOf === null) return;
+    sharing.share(sharedText(stepsOf, texts.languageCode)).then(
+      (outcome) => {
+        if (outcome === 'copied') showMessage(texts.calculationCopied);
+      },
+      () => showMessage(texts.shareFailed),
+    );
+  }, [stepsOf, sharing, showMessage, texts]);
 
   return (
     <View
@@ -60,13 +107,27 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
       style={shown === null ? [styles.box, unseenProps.style] : styles.box}
     >
       <Text selectable testID="worked-line" style={styles.line}>
-        {workedLine(shown ?? lastShown)}
+        {workedLine(shown ?? roomHolder)}
       </Text>
       <View style={styles.actions}>
         <AssistChip icon="content-copy" label={texts.copyResult} onPress={copy} testID="copy" />
         <View style={styles.actionGap} />
         <AssistChip icon="share-variant" label={texts.share} onPress={share} testID="share" />
+        {addedCount > 0 ? (
+          <>
+            <View style={styles.actionGap} />
+            <AssistChip icon="calculator" label={texts.steps} onPress={openSteps} testID="steps" />
+          </>
+        ) : null}
       </View>
+      {stepsOf === null ? null : (
+        <StepsDialog
+          calculation={stepsOf}
+          onClose={closeSteps}
+          onCopy={copySteps}
+          onShare={shareSteps}
+        />
+      )}
     </View>
   );
 });
@@ -74,6 +135,12 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', paddingTop: spacing.medium },
   line: { ...appTheme.fonts.titleMedium, color: appTheme.colors.onSurface, textAlign: 'center' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 12 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: spacing.small,
+    paddingTop: 12,
+  },
   actionGap: { width: spacing.small },
 });
