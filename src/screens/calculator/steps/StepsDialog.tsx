@@ -40,26 +40,24 @@ export function StepsDialog({ calculation, onClose, onCopy, onShare }: StepsDial
           {working === null ? null : (
             <Dialog.ScrollArea style={styles.scrollArea}>
               <ScrollView contentContainerStyle={styles.content}>
-                <ScrollView horizontal>
-                  <View role="table" aria-label={texts.steps} testID="steps-table">
-                    {[working.table.header, working.table.marks, ...working.table.rows].map(
-                      (cells, row) => (
-                        <View key={row} role="row" style={styles.row}>
-                          {cells.map((cell, column) => (
-                            <Text
-                              key={column}
-                              role={row < 2 ? 'columnheader' : 'cell'}
-                              variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
-                              style={[styles.cell, row === 1 ? styles.mark : null]}
-                            >
-                              {cell}
-                            </Text>
-                          ))}
-                        </View>
-                      ),
-                    )}
-                  </View>
-                </ScrollView>
+                <View role="table" aria-label={texts.steps} testID="steps-table">
+                  {[working.table.header, working.table.marks, ...working.table.rows].map(
+                    (cells, row) => (
+                      <View key={row} role="row" style={styles.row}>
+                        {cells.map((cell, column) => (
+                          <Text
+                            key={column}
+                            role={row === 0 ? 'columnheader' : 'cell'}
+                            variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
+                            style={[styles.cell, row === 1 ? styles.mark : null]}
+                          >
+                            {cell}
+                          </Text>
+                        ))}
+                      </View>
+                    ),
+                  )}
+                </View>
                 {working.lines.map((line, index) => (
                   <Text
                     key={index}
@@ -101,7 +99,8 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 24, paddingVertical: spacing.small },
   row: { flexDirection: 'row' },
-  cell: { minWidth: 56, paddingVertical: 2, paddingRight: spacing.medium, color: colors.onSurface },
+  // As wide as every other cell, so that the columns line up; a long name wraps in its own.
+  cell: { flex: 1, paddingVertical: 2, paddingRight: spacing.small, color: colors.onSurface },
   mark: { color: colors.onSurfaceVariant },
   line: { color: colors.onSurface, paddingTop: spacing.small },
   actions: { flexWrap: 'wrap' },
