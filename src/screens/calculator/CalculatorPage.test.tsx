@@ -291,7 +291,15 @@ describe('the steps of a compound result', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Steps' }));
 
     expect(await screen.findByTestId('steps-table')).toBeTruthy();
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual([
+      'A',
+      'C',
+      'B',
+    ]);
     expect(screen.getAllByRole('cell').map((cell) => cell.props.children)).toEqual([
+      'inverse',
+      'direct',
+      '',
       '5',
       '40',
       '8',
