@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { quantityLabel, type QuantityLetter } from '../../shared/models/Quantities';
@@ -111,7 +112,7 @@ export const ChoiceMeaning = observer(function ChoiceMeaning({
     B: controller.nameB.text,
   };
   return (
-    <Text testID={`meaning-${letter}`} style={styles.meaning}>
+    <Text variant="bodyMedium" testID={`meaning-${letter}`} style={styles.meaning}>
       {texts.choiceMeaning(quantityLabel(names, letter), quantityLabel(names, 'B'), inverse)}
     </Text>
   );
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   fieldGap: { width: spacing.medium },
   meaning: {
-    ...appTheme.fonts.bodyMedium,
     color: appTheme.colors.onSurfaceVariant,
     alignSelf: 'stretch',
     paddingHorizontal: spacing.medium,
