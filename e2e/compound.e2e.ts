@@ -199,7 +199,8 @@ test.describe('compound proportions by keyboard alone', () => {
     await expect(field(page, 'A1')).toBeFocused();
     await page.getByRole('button', { name: texts.addQuantity }).focus();
     await page.keyboard.press('Enter');
-    await expect(field(page, 'C1')).toBeVisible();
+    // The new quantity takes the focus, at its first field.
+    await expect(field(page, 'name-C')).toBeFocused();
     const order: string[] = [];
     await field(page, 'name-A').focus();
     for (let presses = 0; presses < 14; presses++) {
@@ -263,6 +264,8 @@ test.describe('compound proportions by keyboard alone', () => {
     await page.getByRole('button', { name: texts.remove('C') }).focus();
     await page.keyboard.press('Enter');
     await expect(field(page, 'C1')).toHaveCount(0);
+    // Not lost with the removed row: it waits on Add.
+    await expect(page.getByRole('button', { name: texts.addQuantity })).toBeFocused();
     await expect(field(page, 'name-A')).toHaveCount(0);
   });
 });

@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
-import { quantityLabel, type QuantityLetter } from '../../shared/models/Quantities';
+import {
+  type AddedLetter,
+  quantityLabel,
+  type QuantityLetter,
+} from '../../shared/models/Quantities';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import { CheckboxRow } from './CheckboxRow';
 import type { AddedQuantityFields } from './controller/AddedQuantityFields';
@@ -18,6 +22,9 @@ interface Props {
   texts: AppLocalizations;
   renderField: (description: NumberFieldDescription) => ReactNode;
   onSubmit: () => void;
+  onRemove: (letter: AddedLetter) => void;
+  /** Each quantity's first row, by letter, for the form to move the focus to. */
+  views: Map<AddedLetter, ViewInstance>;
 }
 
 /**
@@ -29,11 +36,19 @@ export const AddedQuantityRows = observer(function AddedQuantityRows({
   texts,
   renderField,
   onSubmit,
+  onRemove,
+  views,
 }: Props) {
   return controller.added.map((quantity) => (
     <Fragment key={quantity.letter}>
       <View style={styles.rowSpace} />
-      <View style={styles.row}>
+      <View
+        ref={(view) => {
+          if (view === null) views.delete(quantity.letter);
+          else views.set(quantity.letter, view);
+        }}
+        style={styles.row}
+      >
         <QuantityNameField
           label={texts.quantityName(quantity.letter)}
           controller={quantity.name}
@@ -60,7 +75,7 @@ export const AddedQuantityRows = observer(function AddedQuantityRows({
       <AddedInverseBox controller={controller} quantity={quantity} texts={texts} />
       <TextButton
         label={texts.removeQuantity(quantity.letter)}
-        onPress={() => controller.removeQuantity(quantity.letter)}
+        onPress={() => onRemove(quantity.letter)}
         testID={`remove-${quantity.letter}`}
       />
     </Fragment>

@@ -1,13 +1,15 @@
 import { reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Fragment, memo, useCallback, useEffect, useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
+import { moveFocusTo } from '../../platform/accessibility/focus';
 import { usePrepaintHandover } from '../../platform/prepaint/prepaintHandover';
 import { KeepAboveKeyboard } from '../../platform/softKeyboard/KeyboardAwareScrollView';
 import { useHistoryAccess } from '../../shared/history/HistoryContext';
+import type { AddedLetter } from '../../shared/models/Quantities';
 import { Values } from '../../shared/models/Values';
 import { appCss } from '../../shared/ui/AppColors';
 import { ElevatedButton } from '../../shared/ui/ElevatedButton';
@@ -55,7 +57,27 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
     [controller],
   );
   const clearField = useCallback((field: FormField) => controller.clearField(field), [controller]);
-  const addQuantity = useCallback(() => controller.addQuantity(), [controller]);
+  // A new quantity takes the focus, and a removed one leaves it on Add: never lost with its view.
+  // A new object each time, so that the same target twice moves the focus twice.
+  const [focusRequest, setFocusRequest] = useState<{ target: AddedLetter | 'add' } | null>(null);
+  const addedViews = useRef(new Map<AddedLetter, ViewInstance>());
+  const addView = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (focusRequest === null) return;
+    const { target } = focusRequest;
+    moveFocusTo(target === 'add' ? addView.current : (addedViews.current.get(target) ?? null));
+  }, [focusRequest]);
+  const addQuantity = useCallback(() => {
+    const letter = controller.addQuantity();
+    if (letter !== null) setFocusRequest({ target: letter });
+  }, [controller]);
+  const removeQuantity = useCallback(
+    (letter: AddedLetter) => {
+      controller.removeQuantity(letter);
+      setFocusRequest({ target: 'add' });
+    },
+    [controller],
+  );
   const fieldRows = useMemo(() => calculatorFields(texts), [texts]);
   usePrepaintHandover({
     setText: (testId, text) => {
@@ -137,10 +159,14 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
               texts={texts}
               renderField={renderField}
               onSubmit={submit}
+              onRemove={removeQuantity}
+              views={addedViews.current}
             />
-            {controller.canAddQuantity ? (
-              <TextButton label={texts.addQuantity} onPress={addQuantity} testID="add-quantity" />
-            ) : null}
+            <View ref={addView} style={styles.addBox}>
+              {controller.canAddQuantity ? (
+                <TextButton label={texts.addQuantity} onPress={addQuantity} testID="add-quantity" />
+              ) : null}
+            </View>
             <View style={styles.rowSpace} />
             <KeepAboveKeyboard style={styles.buttonBox}>
               <ElevatedButton
@@ -202,6 +228,7 @@ const styles = StyleSheet.create({
   rowSpace: { height: spacing.medium },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   fieldGap: { width: spacing.medium },
+  addBox: { alignSelf: 'stretch' },
   // As high as the button, which grows with the user's font size.
   buttonBox: { alignSelf: 'stretch', minHeight: buttonHeight },
 });
