@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { unseenProps } from '../../platform/accessibility/ariaProps';
 import { useResultSharing } from '../../platform/share/ResultSharingContext';
 import type { Calculation } from '../../shared/models/Calculation';
-import { addedLetters } from '../../shared/models/Quantities';
+import { addedLetters, type QuantityNames } from '../../shared/models/Quantities';
 import { isCompound } from '../../shared/models/solveProportion';
 import { AssistChip } from '../../shared/ui/AssistChip';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
@@ -27,13 +27,17 @@ interface Props {
 // Laid out, unseen, before the first result, so that the room is there from the start.
 const sampleCalculation: Calculation = { a1: 2, b1: 10, a2: 5, inverse: false, b2: '25.00' };
 
-/** A compound sample with as many quantities as the form has: its room, before its result. */
-function compoundSample(count: number): Calculation {
+/**
+ * A compound sample with as many quantities and the same names as the form has: its room, before
+ * its result.
+ */
+function compoundSample(count: number, names: QuantityNames): Calculation {
   return {
     ...sampleCalculation,
     added: addedLetters
       .slice(0, count)
       .map((letter) => ({ letter, first: 10, second: 20, inverse: false })),
+    names,
   };
 }
 
@@ -61,7 +65,9 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const [stepsOf, setStepsOf] = useState<Calculation | null>(null);
   // Until a result with this many quantities has shown, a sample of that many holds the room.
   const roomHolder =
-    (lastShown.added?.length ?? 0) === addedCount ? lastShown : compoundSample(addedCount);
+    (lastShown.added?.length ?? 0) === addedCount
+      ? lastShown
+      : compoundSample(addedCount, controller.quantityNames);
 
   // Stable, so that showing or hiding the line leaves the actions as they are.
   const copy = useCallback(() => {
