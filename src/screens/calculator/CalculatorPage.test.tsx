@@ -266,6 +266,13 @@ describe('CalculatorPage with added quantities', () => {
     await press('Remove E');
     expect(screen.getByRole('button', { name: 'Add a quantity' })).toBeTruthy();
   });
+
+  it('keeps a name as short as the history keeps it', async () => {
+    await renderPage();
+    await press('Add a quantity');
+    await fireEvent.changeText(screen.getByLabelText('Name of B'), 'd'.repeat(50));
+    expect(screen.getByLabelText('Name of B').props.value).toBe('d'.repeat(40));
+  });
 });
 
 function inverseBoxOf(letter: string) {

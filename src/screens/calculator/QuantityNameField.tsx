@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { longestQuantityName } from '../../shared/models/Quantities';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import type { TextFieldController } from './controller/TextFieldController';
 
@@ -19,7 +20,11 @@ export const QuantityNameField = observer(function QuantityNameField({
   testID,
   onSubmit,
 }: Props) {
-  const changeText = useCallback((text: string) => (controller.text = text), [controller]);
+  // Kept short, as the history keeps it: a longer paste stops at the limit.
+  const changeText = useCallback(
+    (text: string) => (controller.text = text.slice(0, longestQuantityName)),
+    [controller],
+  );
   return (
     <View style={styles.flexible}>
       <OutlinedField

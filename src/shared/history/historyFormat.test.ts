@@ -200,11 +200,22 @@ describe('the stored history of compound calculations', () => {
     expect(entries.map((read) => read.b2)).toEqual(['16.00']);
   });
 
-  it('passes over the names of quantities the entry does not have, and blank ones', () => {
-    const { entries } = decodeHistory(
-      storedV2([{ ...storedCompound, names: { A: ' ', B: 'days', G: 'kg', note: 'x' } }]),
+  it.each<[string, unknown]>([
+    ['of quantities the entry does not have, and blank ones', { A: ' ', G: 'kg', note: 'x' }],
+    ['that are no text', { A: 3, C: null }],
+    ['longer than the form takes', { A: 'x'.repeat(41) }],
+  ])('passes over names %s, and keeps the calculation', (_case, names) => {
+    const { entries, skipped } = decodeHistory(
+      storedV2([{ ...storedCompound, names: { B: 'days', ...(names as object) } }]),
     );
+    expect(skipped).toEqual([]);
     expect(entries[0]!.names).toEqual({ B: 'days' });
+  });
+
+  it('keeps a calculation whose names are no object, without names', () => {
+    const { entries } = decodeHistory(storedV2([{ ...storedCompound, names: ['workers'] }]));
+    expect(entries).toHaveLength(1);
+    expect(entries[0]!.names).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -221,9 +232,6 @@ describe('the stored history of compound calculations', () => {
       '0 ÷ 0 across the quantities',
       { a2: '0', added: [{ ...storedCompound.added[0], first: '0' }] },
     ],
-    ['a name that is no text', { names: { A: 3 } }],
-    ['a name far longer than the form takes', { names: { A: 'x'.repeat(41) } }],
-    ['names that are no object', { names: ['workers'] }],
   ])('skips a broken entry (%s) and keeps the others', (_case, fields) => {
     const { entries, skipped } = decodeHistory(
       storedV2([storedCompound, { ...storedCompound, ...fields }, { ...storedEntry, time: 1 }]),

@@ -3,6 +3,7 @@ import {
   type AddedLetter,
   addedLetters,
   type AddedQuantity,
+  longestQuantityName,
   type QuantityLetter,
   type QuantityNames,
 } from '../models/Quantities';
@@ -124,7 +125,6 @@ function decodeEntry(stored: unknown, compound: boolean): HistoryEntry | null {
   const added = compound ? storedAdded(stored.added) : [];
   if (added === null) return null;
   const names = compound ? storedNames(stored.names, added) : {};
-  if (names === null) return null;
   const [first, second, third] = values as [number, number, number];
   // B2 as the app's own rule gives it from the values, as a restore shows it: a result edited in
   // the store, or rounded by an older release, is not shown. Values that give no result (0 ÷ 0)
@@ -153,18 +153,17 @@ function storedAdded(stored: unknown): AddedQuantity[] | null {
   return added;
 }
 
-// Names are short; a longer text is not one the form wrote.
-const longestName = 40;
-
-/** The names of the entry's quantities: none where absent; null where one is not a short text. */
-function storedNames(stored: unknown, added: readonly AddedQuantity[]): QuantityNames | null {
-  if (stored === undefined) return {};
-  if (!isRecord(stored)) return null;
+/**
+ * The names of the entry's quantities. A name is only a label: one that is not a short text, or
+ * of a quantity the entry does not have, is passed over and the calculation kept.
+ */
+function storedNames(stored: unknown, added: readonly AddedQuantity[]): QuantityNames {
+  if (!isRecord(stored)) return {};
   const letters: QuantityLetter[] = ['A', 'B', ...added.map((quantity) => quantity.letter)];
   const names: Partial<Record<QuantityLetter, string>> = {};
   for (const [letter, name] of Object.entries(stored)) {
     if (!letters.some((known) => known === letter)) continue;
-    if (typeof name !== 'string' || name.length > longestName) return null;
+    if (typeof name !== 'string' || name.length > longestQuantityName) continue;
     if (name.trim() !== '') names[letter as QuantityLetter] = name.trim();
   }
   return names;

@@ -19,6 +19,10 @@ export interface AddedQuantity {
 }
 
 /** The optional short names the user gave the quantities ("workers", "m²"). */
+export const longestQuantityName = 40;
+
+/** The optional short names the user gave the quantities ("workers", "m²"), each at most
+ * `longestQuantityName` long. */
 export type QuantityNames = Readonly<Partial<Record<QuantityLetter, string>>>;
 
 /** What a quantity is called where it is shown: its name, or its letter without one. */
