@@ -14,8 +14,8 @@ import { CheckboxRow } from './CheckboxRow';
 import type { AddedQuantityFields } from './controller/AddedQuantityFields';
 import type { CalculateController } from './controller/CalculateController';
 import type { NumberFieldDescription } from './NumberField';
+import { OutlinedButton } from './OutlinedButton';
 import { QuantityNameField } from './QuantityNameField';
-import { TextButton } from './TextButton';
 
 interface Props {
   controller: CalculateController;
@@ -73,7 +73,7 @@ export const AddedQuantityRows = observer(function AddedQuantityRows({
         })}
       </View>
       <AddedInverseBox controller={controller} quantity={quantity} texts={texts} />
-      <TextButton
+      <OutlinedButton
         label={texts.removeQuantity(quantity.letter)}
         onPress={() => onRemove(quantity.letter)}
         testID={`remove-${quantity.letter}`}

@@ -18,9 +18,9 @@ import { AddedQuantityRows, ChoiceMeaning } from './AddedQuantityRows';
 import { CheckboxRow } from './CheckboxRow';
 import type { CalculateController, FormField } from './controller/CalculateController';
 import { NumberField, type NumberFieldDescription } from './NumberField';
+import { OutlinedButton } from './OutlinedButton';
 import { QuantityNameField } from './QuantityNameField';
 import { ResultAnnouncement } from './ResultAnnouncement';
-import { TextButton } from './TextButton';
 import { WorkedLine } from './WorkedLine';
 
 interface Props {
@@ -91,15 +91,19 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
     calculate: submit,
   });
 
-  const renderField = (description: NumberFieldDescription) => (
-    <NumberField
-      description={description}
-      textController={controller.textControllerOf(description.field)}
-      errorText={controller.errorOf(description.field).get()}
-      onChangeText={changeText}
-      onClear={clearField}
-      onSubmit={submit}
-    />
+  // Stable, so that the added quantities' rows redraw only for their own changes.
+  const renderField = useCallback(
+    (description: NumberFieldDescription) => (
+      <NumberField
+        description={description}
+        textController={controller.textControllerOf(description.field)}
+        errorText={controller.errorOf(description.field).get()}
+        onChangeText={changeText}
+        onClear={clearField}
+        onSubmit={submit}
+      />
+    ),
+    [controller, changeText, clearField, submit],
   );
 
   return (
@@ -164,7 +168,11 @@ export const CalculatorForm = memo(function CalculatorForm({ controller }: Props
             />
             <View ref={addView} style={styles.addBox}>
               {controller.canAddQuantity ? (
-                <TextButton label={texts.addQuantity} onPress={addQuantity} testID="add-quantity" />
+                <OutlinedButton
+                  label={texts.addQuantity}
+                  onPress={addQuantity}
+                  testID="add-quantity"
+                />
               ) : null}
             </View>
             <View style={styles.rowSpace} />

@@ -250,6 +250,15 @@ describe('CalculatorPage with added quantities', () => {
       'days = 8 × 5/10 (workers) × 60/40 (m) × 3/3 (D) = 6.00',
     );
 
+    // An added field that is no number shows the message under it, and loses it once mended.
+    await type('D2', 'NaN');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('');
+    expect(screen.getByTestId('D2-error')).toHaveTextContent(notANumberMessage);
+    await type('D2', '3');
+    await fireEvent.press(calculateButton());
+    expect(screen.getByTestId('D2-error')).not.toHaveTextContent(notANumberMessage);
+
     await press('Remove C');
     expect(field('B2').props.value).toBe('');
     expect(screen.queryByLabelText('Equals to (C1)')).toBeNull();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SupportedLanguageCode } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { unseenProps } from '../../platform/accessibility/ariaProps';
 import { useResultSharing } from '../../platform/share/ResultSharingContext';
@@ -13,12 +14,11 @@ import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import type { CalculateController } from './controller/CalculateController';
-import { workingSteps, workingText } from './steps/workingSteps';
 import { workedLine } from './workedLine';
 
-const StepsDialog = lazyComponent(() =>
-  import('../deferredModules').then((deferred) => deferred.StepsDialog),
-);
+// The working comes with the deferred modules, which the first result's history entry fetches.
+const loadDeferred = () => import('../deferredModules');
+const StepsDialog = lazyComponent(() => loadDeferred().then((deferred) => deferred.StepsDialog));
 
 interface Props {
   controller: CalculateController;
@@ -41,10 +41,10 @@ function compoundSample(count: number, names: QuantityNames): Calculation {
   };
 }
 
-/** What a compound result sends: its worked line, then its working. */
-function sharedText(calculation: Calculation, language: Parameters<typeof workingSteps>[1]) {
-  if (!isCompound(calculation)) return workedLine(calculation);
-  return `${workedLine(calculation)}\n\n${workingText(workingSteps(calculation, language))}`;
+/** What a result sends: its worked line, and a compound one its working after it. */
+function sharedText(calculation: Calculation, language: SupportedLanguageCode): Promise<string> {
+  if (!isCompound(calculation)) return Promise.resolve(workedLine(calculation));
+  return loadDeferred().then((deferred) => deferred.sharedWorking(calculation, language));
 }
 
 /**
@@ -81,31 +81,17 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const share = useCallback(() => {
     const result = controller.shownCalculation;
     if (result === null) return;
-    sharing.share(sharedText(result, texts.languageCode)).then(
-      (outcome) => {
-        if (outcome === 'copied') showMessage(texts.calculationCopied);
-      },
-      () => showMessage(texts.shareFailed),
-    );
+    sharedText(result, texts.languageCode)
+      .then((text) => sharing.share(text))
+      .then(
+        (outcome) => {
+          if (outcome === 'copied') showMessage(texts.calculationCopied);
+        },
+        () => showMessage(texts.shareFailed),
+      );
   }, [controller, sharing, showMessage, texts]);
   const openSteps = useCallback(() => setStepsOf(controller.shownCalculation), [controller]);
   const closeSteps = useCallback(() => setStepsOf(null), []);
-  const copySteps = useCallback(() => {
-    if (stepsOf === null) return;
-    sharing.copy(workingText(workingSteps(stepsOf, texts.languageCode))).then(
-      () => showMessage(texts.stepsCopied),
-      () => showMessage(texts.copyFailed),
-    );
-  }, [stepsOf, sharing, showMessage, texts]);
-  const shareSteps = useCallback(() => {
-    if (stepsOf === null) return;
-    sharing.share(sharedText(stepsOf, texts.languageCode)).then(
-      (outcome) => {
-        if (outcome === 'copied') showMessage(texts.calculationCopied);
-      },
-      () => showMessage(texts.shareFailed),
-    );
-  }, [stepsOf, sharing, showMessage, texts]);
 
   return (
     <View
@@ -126,14 +112,7 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
           </>
         ) : null}
       </View>
-      {stepsOf === null ? null : (
-        <StepsDialog
-          calculation={stepsOf}
-          onClose={closeSteps}
-          onCopy={copySteps}
-          onShare={shareSteps}
-        />
-      )}
+      {stepsOf === null ? null : <StepsDialog calculation={stepsOf} onClose={closeSteps} />}
     </View>
   );
 });

@@ -29,8 +29,10 @@ export class AddedQuantityFields {
   readonly secondField: AddedField;
   readonly first = new TextFieldController();
   readonly second = new TextFieldController();
-  readonly firstError = observable.box('', notifyOnEverySet);
-  readonly secondError = observable.box('', notifyOnEverySet);
+  // Set at every calculation: only a change redraws the rows, so that Calculate stays quick with
+  // quantities added.
+  readonly firstError = observable.box('');
+  readonly secondError = observable.box('');
   readonly inverse = observable.box(false, notifyOnEverySet);
   readonly name = new TextFieldController();
   /** The values read from the two fields; writes notify nobody, as the model's do. */

@@ -5,16 +5,16 @@ import { useAppLocalizations } from '../../../localization/LocalizationProvider'
 import { modalDialogProps } from '../../../platform/accessibility/ariaProps';
 import { moveFocusTo } from '../../../platform/accessibility/focus';
 import { useFocusTrap } from '../../../platform/accessibility/keyboard';
+import { useResultSharing } from '../../../platform/share/ResultSharingContext';
 import type { Calculation } from '../../../shared/models/Calculation';
+import { useMessageBar } from '../../../shared/ui/MessageBar';
 import { appTheme, spacing } from '../../../shared/ui/theme';
-import { workingSteps } from './workingSteps';
+import { sharedWorking, workingSteps, workingText } from './workingSteps';
 
 export interface StepsDialogProps {
   /** The calculation whose working is shown; null while the dialog is closed. */
   calculation: Calculation | null;
   onClose: () => void;
-  onCopy: () => void;
-  onShare: () => void;
 }
 
 const titleId = 'steps-title';
@@ -25,8 +25,26 @@ const colors = appTheme.colors;
  * situations, its columns marked direct or inverse (a table for screen readers too), then the
  * lines down to the result. A modal dialog, so that opening it moves nothing on the form.
  */
-export function StepsDialog({ calculation, onClose, onCopy, onShare }: StepsDialogProps) {
+export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
   const texts = useAppLocalizations();
+  const sharing = useResultSharing();
+  const showMessage = useMessageBar();
+  const onCopy = () => {
+    if (calculation === null) return;
+    sharing.copy(workingText(workingSteps(calculation, texts.languageCode))).then(
+      () => showMessage(texts.stepsCopied),
+      () => showMessage(texts.copyFailed),
+    );
+  };
+  const onShare = () => {
+    if (calculation === null) return;
+    sharing.share(sharedWorking(calculation, texts.languageCode)).then(
+      (outcome) => {
+        if (outcome === 'copied') showMessage(texts.calculationCopied);
+      },
+      () => showMessage(texts.shareFailed),
+    );
+  };
   const visible = calculation !== null;
   const trapFocus = useFocusTrap(visible);
   const working = calculation === null ? null : workingSteps(calculation, texts.languageCode);

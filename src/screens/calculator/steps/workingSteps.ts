@@ -3,6 +3,7 @@ import { type Calculation, valueText } from '../../../shared/models/Calculation'
 import { exactProductText } from '../../../shared/models/numbers/formatNumber';
 import { quantityLabel } from '../../../shared/models/Quantities';
 import { compoundRatios, knownQuantities } from '../../../shared/models/solveProportion';
+import { workedLine } from '../workedLine';
 
 /** The two situations side by side: one column a quantity, the one asked for last. */
 export interface WorkingTable {
@@ -110,4 +111,9 @@ export function workingText({ table, lines }: Working): string {
     return filled.join(' | ');
   };
   return [row(table.header), row(table.marks), ...table.rows.map(row), '', ...lines].join('\n');
+}
+
+/** What a compound result sends: its worked line, then its working. */
+export function sharedWorking(calculation: Calculation, language: SupportedLanguageCode): string {
+  return `${workedLine(calculation)}\n\n${workingText(workingSteps(calculation, language))}`;
 }

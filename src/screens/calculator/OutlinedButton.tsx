@@ -13,8 +13,8 @@ interface Props {
 
 const colors = appTheme.colors;
 
-/** Material 3's text button: a label without a container, at least 40 high, growing with the font. */
-export const TextButton = memo(function TextButton({ label, onPress, testID }: Props) {
+/** Material 3's outlined button: a label in an outline, at least 40 high, growing with the font. */
+export const OutlinedButton = memo(function OutlinedButton({ label, onPress, testID }: Props) {
   return (
     <TouchableRipple
       onPress={onPress}
@@ -35,9 +35,13 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 6,
     borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.outline,
     alignSelf: 'flex-start',
+    marginTop: 8,
   },
   // The primary colour on white is under 4.5:1; the label takes the text colour, as the dialogs' do.
   label: { color: colors.onSurface },
