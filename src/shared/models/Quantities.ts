@@ -18,11 +18,10 @@ export interface AddedQuantity {
   readonly inverse: boolean;
 }
 
-/** The optional short names the user gave the quantities ("workers", "m²"). */
+/** How long a quantity's name may be: a label, not a sentence. */
 export const longestQuantityName = 40;
 
-/** The optional short names the user gave the quantities ("workers", "m²"), each at most
- * `longestQuantityName` long. */
+/** The optional short names the user gave the quantities ("workers", "m²"). */
 export type QuantityNames = Readonly<Partial<Record<QuantityLetter, string>>>;
 
 /** What a quantity is called where it is shown: its name, or its letter without one. */
