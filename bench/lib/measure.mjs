@@ -274,7 +274,21 @@ export async function inputRun(
     if (withQuantity) {
       // The compound form: one more quantity, C, typed into like the others; Calculate moves down.
       await page.getByRole('button', { name: addQuantityLabel }).click();
+      // The longer form puts Calculate at the window's foot: scrolled up just enough to press it.
+      await page.getByRole('button', { name: calculateLabel }).evaluate((button) => {
+        const overflow = button.getBoundingClientRect().bottom + 24 - window.innerHeight;
+        let scroller = button.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        if (overflow > 0) (scroller ?? document.scrollingElement)?.scrollBy(0, overflow);
+      });
       targets = await calculatorTargets(page);
+      const height = page.viewportSize()?.height ?? 0;
+      if (!Object.values(targets ?? {}).every((target) => target.y > 0 && target.y < height)) {
+        notes.push('the compound form does not fit the window');
+        return null;
+      }
       for (const name of ['C1', 'C2']) {
         targets[name] = await probe(page, 'fieldCentre', name);
         if (!targets[name]) return null;
