@@ -166,6 +166,13 @@ for (const texts of Object.values(compoundTexts)) {
         .toContain(`${texts.workers} | m² | ${texts.days}\n`);
       await page.getByRole('button', { name: texts.close }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // Escape closes it too, and the focus goes back to the action that opened it.
+      await page.getByRole('button', { name: texts.steps, exact: true }).click();
+      await expect(page.getByRole('table')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: texts.steps, exact: true })).toBeFocused();
     });
 
     test('fits a phone 320 px wide, at twice the font size too', async ({ page }) => {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { SupportedLanguageCode } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
 import { unseenProps } from '../../platform/accessibility/ariaProps';
+import { moveFocusTo } from '../../platform/accessibility/focus';
 import { useResultSharing } from '../../platform/share/ResultSharingContext';
 import type { Calculation } from '../../shared/models/Calculation';
 import { addedLetters, type QuantityNames } from '../../shared/models/Quantities';
@@ -91,7 +92,12 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
       );
   }, [controller, sharing, showMessage, texts]);
   const openSteps = useCallback(() => setStepsOf(controller.shownCalculation), [controller]);
-  const closeSteps = useCallback(() => setStepsOf(null), []);
+  // Back where the steps were opened from, as the dialog closes.
+  const stepsAction = useRef<ViewInstance>(null);
+  const closeSteps = useCallback(() => {
+    setStepsOf(null);
+    moveFocusTo(stepsAction.current);
+  }, []);
 
   return (
     <View
@@ -108,7 +114,14 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
         {addedCount > 0 ? (
           <>
             <View style={styles.actionGap} />
-            <AssistChip icon="calculator" label={texts.steps} onPress={openSteps} testID="steps" />
+            <View ref={stepsAction}>
+              <AssistChip
+                icon="calculator"
+                label={texts.steps}
+                onPress={openSteps}
+                testID="steps"
+              />
+            </View>
           </>
         ) : null}
       </View>

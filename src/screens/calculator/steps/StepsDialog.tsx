@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppLocalizations } from '../../../localization/LocalizationProvider';
 import { modalDialogProps } from '../../../platform/accessibility/ariaProps';
 import { moveFocusTo } from '../../../platform/accessibility/focus';
-import { useFocusTrap } from '../../../platform/accessibility/keyboard';
+import { useEscapeKey, useFocusTrap } from '../../../platform/accessibility/keyboard';
 import { useResultSharing } from '../../../platform/share/ResultSharingContext';
 import type { Calculation } from '../../../shared/models/Calculation';
 import { useMessageBar } from '../../../shared/ui/MessageBar';
@@ -47,6 +47,7 @@ export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
   };
   const visible = calculation !== null;
   const trapFocus = useFocusTrap(visible);
+  useEscapeKey(onClose);
   const working = calculation === null ? null : workingSteps(calculation, texts.languageCode);
   return (
     <Portal>
