@@ -111,15 +111,25 @@ async function main() {
           timeoutMs,
         });
         const input = offers[name].calculator ? await inputRun(inputBrowser, urls[name]) : null;
+        const compoundInput =
+          name === 'app' && offers[name].calculator
+            ? await inputRun(inputBrowser, urls[name], { withQuantity: true })
+            : null;
         const appKey = offers[name].focus
           ? await appKeyRun(loadBrowser, urls[name], { timeoutMs })
           : null;
         const result = offers[name].calculator
           ? await resultRun(loadBrowser, urls[name], { timeoutMs })
           : null;
-        const runNotes = [load, input, appKey, result].flatMap((part) => part?.notes ?? []);
+        const runNotes = [load, input, compoundInput, appKey, result].flatMap(
+          (part) => part?.notes ?? [],
+        );
         for (const note of runNotes) notes.push(`${name} run ${run + 1}: ${note}`);
-        results[name].push({ load, input, figures: figuresOfRun(load, input, appKey, result) });
+        results[name].push({
+          load,
+          input,
+          figures: figuresOfRun(load, input, appKey, result, compoundInput),
+        });
       }
       log(`run ${run + 1}/${runs} done`);
     }

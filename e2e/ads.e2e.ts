@@ -79,3 +79,36 @@ for (const { locale, width, fontPx } of [
     });
   });
 }
+
+test.describe('with quantities added, at 320 px', () => {
+  test.use({ locale: 'en-US', viewport: { width: 320, height: 800 } });
+
+  test('a result and an edit leave the banner’s place where adding the quantity put it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const line = page.getByTestId('worked-line');
+    const before = await bannerPlace(page);
+    await page.getByRole('button', { name: 'Add a quantity' }).click();
+    await page.getByLabel('Name of A').fill('workers');
+    await page.getByLabel('Name of B').fill('days');
+    const added = await bannerPlace(page);
+    expect(added).toBeGreaterThan(before);
+
+    for (const [name, value] of [
+      ['A1', '5'],
+      ['B1', '8'],
+      ['A2', '10'],
+      ['C1', '40'],
+      ['C2', '60'],
+    ] as const) {
+      await page.getByTestId(name).fill(value);
+    }
+    await page.getByTestId('calculate').click();
+    await expect(line).toHaveText('days = 8 × 10/5 (workers) × 60/40 (C) = 24.00');
+    expect(await bannerPlace(page), 'with a result').toBe(added);
+    await page.getByTestId('C2').fill('6');
+    await expect(line).toBeHidden();
+    expect(await bannerPlace(page), 'after an edit').toBe(added);
+  });
+});

@@ -53,6 +53,8 @@ test.describe('by keyboard alone', () => {
     await expect(inverseBox(page)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('B2')).toHaveValue('');
     await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Add a quantity' })).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Calculate' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('B2')).toHaveValue('4.00');
@@ -298,6 +300,7 @@ test.describe('focus rings', () => {
         'Clear B1',
         'Clear A2',
         'Inversion of proportion',
+        'Add a quantity',
         'Calculate',
         'Contact',
       ]),

@@ -383,6 +383,18 @@ test.describe('the pre-painted calculator', () => {
       });
     }
 
+    test('Add a quantity pressed on the copy adds one in the app once it has taken over', async ({
+      page,
+    }) => {
+      const { release } = await openHeld(page);
+      await inPainted(page, 'A1').fill('2');
+      await inPainted(page, 'add-quantity').click();
+      await release();
+      await expect(inApp(page, 'C1')).toBeVisible();
+      await expect(inApp(page, 'A1')).toHaveValue('2');
+      await expect(inApp(page, 'D1')).toHaveCount(0);
+    });
+
     test('a clear button on the copy clears its field and focuses it', async ({ page }) => {
       const { release } = await openHeld(page);
       await inPainted(page, 'A1').fill('2');

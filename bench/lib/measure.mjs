@@ -7,6 +7,7 @@ import { installProbe } from './probe.mjs';
 // A phone-sized window, as the app is laid out for phones.
 const contextOptions = { locale: 'en-US', viewport: { width: 412, height: 915 } };
 const calculateLabel = 'Calculate';
+const addQuantityLabel = 'Add a quantity';
 const typedKey = '7';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -249,21 +250,53 @@ export async function loadRun(browser, url, { watchFocus, timeoutMs }) {
 
 /**
  * Input latency in a fresh context once the page has loaded: 100 keystrokes into A1, B1 and A2
- * and 20 presses of Calculate, each from the input event to the next paint.
+ * and 20 presses of Calculate, each from the input event to the next paint. `withQuantity` adds
+ * one quantity first and types into its two fields too (the app only).
  */
-export async function inputRun(browser, url, { pauseMs = 25, focusSettleMs = 150 } = {}) {
+export async function inputRun(
+  browser,
+  url,
+  { pauseMs = 25, focusSettleMs = 150, withQuantity = false } = {},
+) {
   const { context, page, cdp } = await newMeasuredPage(browser);
   const notes = [];
   try {
     const network = await trackNetwork(cdp);
     await page.goto(url, { waitUntil: 'load' });
     await network.idle();
-    const targets = await calculatorTargets(page);
+    let targets = await calculatorTargets(page);
     if (!targets) return null;
     await probe(page, 'setMeasuring', false);
     await replaceText(page, targets.A1, '12');
     await replaceText(page, targets.B1, '34');
     await replaceText(page, targets.A2, '56');
+    const fields = ['A1', 'B1', 'A2'];
+    if (withQuantity) {
+      // The compound form: one more quantity, C, typed into like the others; Calculate moves down.
+      await page.getByRole('button', { name: addQuantityLabel }).click();
+      // The longer form puts Calculate at the window's foot: scrolled up just enough to press it.
+      await page.getByRole('button', { name: calculateLabel }).evaluate((button) => {
+        const overflow = button.getBoundingClientRect().bottom + 24 - window.innerHeight;
+        let scroller = button.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        if (overflow > 0) (scroller ?? document.scrollingElement)?.scrollBy(0, overflow);
+      });
+      targets = await calculatorTargets(page);
+      const height = page.viewportSize()?.height ?? 0;
+      if (!Object.values(targets ?? {}).every((target) => target.y > 0 && target.y < height)) {
+        notes.push('the compound form does not fit the window');
+        return null;
+      }
+      for (const name of ['C1', 'C2']) {
+        targets[name] = await probe(page, 'fieldCentre', name);
+        if (!targets[name]) return null;
+        fields.push(name);
+      }
+      await replaceText(page, targets.C1, '78');
+      await replaceText(page, targets.C2, '90');
+    }
     await probe(page, 'setMeasuring', true);
 
     const keystrokes = [];
@@ -272,7 +305,6 @@ export async function inputRun(browser, url, { pauseMs = 25, focusSettleMs = 150
       const inputs = await probe(page, 'take');
       into.push({ latency: latencyOf(inputs), starts: inputs.map((input) => input.startedAt) });
     };
-    const fields = ['A1', 'B1', 'A2'];
     for (let round = 0; round < 20; round += 1) {
       const field = targets[fields[round % fields.length]];
       // The tap that focuses the field is not one of the measured inputs.

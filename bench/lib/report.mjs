@@ -5,7 +5,7 @@ const kb = (bytes) => (bytes === null ? null : bytes / 1000);
 const mb = (bytes) => (bytes === null ? null : bytes / 1e6);
 
 /** Per-run values of every figure, null where a run could not measure it. */
-export function figuresOfRun(load, input, appKey, result) {
+export function figuresOfRun(load, input, appKey, result, compoundInput = null) {
   const growth = (from, to) => (from && to ? kb(to.jsUsed - from.jsUsed) : null);
   return {
     coldInteractive: load.interactive?.interactiveAt ?? null,
@@ -17,6 +17,8 @@ export function figuresOfRun(load, input, appKey, result) {
     pressP50: input ? quantile(input.presses, 0.5) : null,
     pressP95: input ? quantile(input.presses, 0.95) : null,
     slowEventTiming: input ? input.slowByEventTiming : null,
+    keyP95Compound: compoundInput ? quantile(compoundInput.keystrokes, 0.95) : null,
+    pressP95Compound: compoundInput ? quantile(compoundInput.presses, 0.95) : null,
     transferTotal: kb(load.transfer.total),
     transferJs: kb(load.transfer.js),
     transferFonts: kb(load.transfer.fonts),
@@ -79,6 +81,23 @@ export const figureDefinitions = [
     unit: '',
     digits: 0,
     noRatio: true,
+  },
+  // The compound form, with one quantity added: the floor has none.
+  {
+    key: 'keyP95Compound',
+    label: 'Keystroke to next paint, p95, a quantity added',
+    unit: 'ms',
+    digits: 1,
+    noRatio: true,
+    target: { text: '< 16 ms', met: (f) => f.app !== null && f.app < 16 },
+  },
+  {
+    key: 'pressP95Compound',
+    label: 'Calculate press to next paint, p95, a quantity added',
+    unit: 'ms',
+    digits: 1,
+    noRatio: true,
+    target: { text: '< 16 ms', met: (f) => f.app !== null && f.app < 16 },
   },
   {
     key: 'transferTotal',

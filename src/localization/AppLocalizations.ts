@@ -22,6 +22,17 @@ export abstract class AppLocalizations {
   abstract readonly equalsTo: string;
   abstract readonly then: string;
   abstract readonly inverseProportion: string;
+  // A compound proportion: quantities after A and B, each with an optional short name.
+  abstract readonly addQuantity: string;
+  abstract readonly removeQuantity: (letter: string) => string;
+  abstract readonly quantityName: (letter: string) => string;
+  /** What an inverse box's choice means, with the quantities' names: "More workers → fewer days". */
+  abstract readonly choiceMeaning: (quantity: string, asked: string, inverse: boolean) => string;
+  /** The working of a compound result, as a student writes it. */
+  abstract readonly steps: string;
+  abstract readonly copySteps: string;
+  abstract readonly stepsCopied: string;
+  abstract readonly close: string;
   abstract readonly contact: string;
   abstract readonly contactIntro: string;
   abstract readonly contactUs: string;
@@ -98,6 +109,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly equalsTo = 'Equals to';
   readonly then = 'Then';
   readonly inverseProportion = 'Inversion of proportion';
+  readonly addQuantity = 'Add a quantity';
+  readonly removeQuantity = (letter: string) => `Remove ${letter}`;
+  readonly quantityName = (letter: string) => `Name of ${letter}`;
+  readonly choiceMeaning = (quantity: string, asked: string, inverse: boolean) =>
+    `More ${quantity} → ${inverse ? 'fewer' : 'more'} ${asked}`;
+  readonly steps = 'Steps';
+  readonly copySteps = 'Copy';
+  readonly stepsCopied = 'Steps copied';
+  readonly close = 'Close';
   readonly contact = 'Contact';
   readonly contactIntro =
     "Thanks for using our app! It's an honor to have you here. We're improving this app constantly, and your opinion is very important for us! Drop us a message using the e-mail tool below.";
@@ -147,6 +167,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly equalsTo = 'Equivale a';
   readonly then = 'Entonces';
   readonly inverseProportion = 'Inversamente proporcional';
+  readonly addQuantity = 'Añadir una magnitud';
+  readonly removeQuantity = (letter: string) => `Quitar ${letter}`;
+  readonly quantityName = (letter: string) => `Nombre de ${letter}`;
+  readonly choiceMeaning = (quantity: string, asked: string, inverse: boolean) =>
+    `Más ${quantity} → ${inverse ? 'menos' : 'más'} ${asked}`;
+  readonly steps = 'Pasos';
+  readonly copySteps = 'Copiar';
+  readonly stepsCopied = 'Pasos copiados';
+  readonly close = 'Cerrar';
   readonly contact = 'Contacto';
   readonly contactIntro =
     '¡Gracias por usar nuestra aplicación! Es un honor tenerte aquí. Estamos mejorando esta aplicación constantemente, ¡y su opinión es muy importante para nosotros! Envíenos un mensaje usando la herramienta de correo electrónico a continuación.';
@@ -195,6 +224,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly equalsTo = 'Equivale a';
   readonly then = 'Então';
   readonly inverseProportion = 'Inversamente proporcional';
+  readonly addQuantity = 'Adicionar uma grandeza';
+  readonly removeQuantity = (letter: string) => `Remover ${letter}`;
+  readonly quantityName = (letter: string) => `Nome de ${letter}`;
+  readonly choiceMeaning = (quantity: string, asked: string, inverse: boolean) =>
+    `Mais ${quantity} → ${inverse ? 'menos' : 'mais'} ${asked}`;
+  readonly steps = 'Passos';
+  readonly copySteps = 'Copiar';
+  readonly stepsCopied = 'Passos copiados';
+  readonly close = 'Fechar';
   readonly contact = 'Informações e contato';
   readonly contactIntro =
     'Obrigado por usar nosso aplicativo! É uma honra tê-lo aqui. Nós estamos melhorando esse aplicativo constantemente, e sua opinião é muito importante para nós! Deixe uma mensagem por e-mail com o formulário abaixo. Nós ficaremos muito gratos em te ouvir!';

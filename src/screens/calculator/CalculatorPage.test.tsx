@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { AppServicesProvider } from '../../platform/services/AppServices';
+import { FakeResultSharing } from '../../platform/share/FakeResultSharing';
 import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -253,5 +255,128 @@ describe('CalculatorPage', () => {
     expect(field('A1').props.value).toBe('');
     expect(screen.queryByText(notANumberMessage)).toBeNull();
     expect(inverseBox()).not.toBeChecked();
+  });
+});
+
+describe('CalculatorPage with added quantities', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  it('adds, names, ticks and removes quantities, and solves by all of them', async () => {
+    await renderPage();
+    expect(screen.queryByLabelText('Name of A')).toBeNull();
+    await press('Add a quantity');
+    await press('Add a quantity');
+    expect(screen.getByLabelText('Equals to (C1)')).toBeTruthy();
+    expect(screen.getByLabelText('Then (D2)')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Inversion of proportion (A)' })).toBeTruthy();
+
+    // 5 workers build 40 m in 8 days; 10 workers, 60 m, and D changing nothing.
+    await fillInputs('5', '8', '10');
+    await type('C1', '40');
+    await type('C2', '60');
+    await type('D1', '3');
+    await type('D2', '3');
+    await fireEvent.changeText(screen.getByLabelText('Name of A'), 'workers');
+    await fireEvent.changeText(screen.getByLabelText('Name of B'), 'days');
+    await fireEvent.changeText(screen.getByLabelText('Name of C'), 'm');
+    expect(screen.getByTestId('meaning-A').props.children).toBe('More workers → more days');
+    await fireEvent.press(inverseBoxOf('A'));
+    expect(screen.getByTestId('meaning-A').props.children).toBe('More workers → fewer days');
+    expect(screen.getByTestId('meaning-D').props.children).toBe('More D → more days');
+
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('6.00');
+    expect(screen.getByTestId('worked-line').props.children).toBe(
+      'days = 8 × 5/10 (workers) × 60/40 (m) × 3/3 (D) = 6.00',
+    );
+
+    // An added field that is no number shows the message under it, and loses it once mended.
+    await type('D2', 'NaN');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('');
+    expect(screen.getByTestId('D2-error')).toHaveTextContent(notANumberMessage);
+    await type('D2', '3');
+    await fireEvent.press(calculateButton());
+    expect(screen.getByTestId('D2-error')).not.toHaveTextContent(notANumberMessage);
+
+    await press('Remove C');
+    expect(field('B2').props.value).toBe('');
+    expect(screen.queryByLabelText('Equals to (C1)')).toBeNull();
+    expect(field('D1').props.value).toBe('3');
+    await fireEvent.press(calculateButton());
+    expect(field('B2').props.value).toBe('4.00');
+  });
+
+  it('offers no more quantities after G', async () => {
+    await renderPage();
+    for (let added = 0; added < 5; added++) await press('Add a quantity');
+    expect(screen.getByLabelText('Then (G2)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add a quantity' })).toBeNull();
+    await press('Remove E');
+    expect(screen.getByRole('button', { name: 'Add a quantity' })).toBeTruthy();
+  });
+
+  it('keeps a name as short as the history keeps it', async () => {
+    await renderPage();
+    await press('Add a quantity');
+    await fireEvent.changeText(screen.getByLabelText('Name of B'), 'd'.repeat(50));
+    expect(screen.getByLabelText('Name of B').props.value).toBe('d'.repeat(40));
+  });
+});
+
+function inverseBoxOf(letter: string) {
+  return screen.getByRole('checkbox', { name: `Inversion of proportion (${letter})` });
+}
+
+describe('the steps of a compound result', () => {
+  it('opens the working as a table and lines, and copies and shares it as text', async () => {
+    const sharing = new FakeResultSharing();
+    await render(
+      <AppServicesProvider services={{ resultSharing: sharing }}>
+        <AppProviders messageView={MessageSnackbar} createHistory={createHistory}>
+          <CalculatorPage />
+        </AppProviders>
+      </AppServicesProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Add a quantity' }));
+    await fillInputs('5', '8', '10');
+    await type('C1', '40');
+    await type('C2', '60');
+    await fireEvent.press(inverseBoxOf('A'));
+    await fireEvent.press(calculateButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Steps' }));
+
+    expect(await screen.findByTestId('steps-table')).toBeTruthy();
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual([
+      'A',
+      'C',
+      'B',
+    ]);
+    expect(screen.getAllByRole('cell').map((cell) => cell.props.children)).toEqual([
+      'inverse',
+      'direct',
+      '',
+      '5',
+      '40',
+      '8',
+      '10',
+      '60',
+      'x',
+    ]);
+    expect(screen.getAllByTestId('steps-line').map((line) => line.props.children)).toEqual([
+      'Each ratio is new over old; an inverse one is turned over:',
+      'x = 8 × 5/10 × 60/40',
+      'x = 8 × 300/400 = 2400/400',
+      'x = 6.00',
+    ]);
+    await fireEvent.press(screen.getByTestId('steps-copy'));
+    await fireEvent.press(screen.getByTestId('steps-share'));
+    await act(async () => {});
+    expect(sharing.copied).toEqual([expect.stringContaining('A | C | B\ninverse | direct\n')]);
+    expect(sharing.shared).toEqual([
+      expect.stringMatching(/^B2 = 8 × 5\/10 × 60\/40 = 6\.00\n\nA \| C \| B\n/),
+    ]);
+    await fireEvent.press(screen.getByTestId('steps-close'));
+    expect(screen.queryByTestId('steps-table')).toBeNull();
   });
 });

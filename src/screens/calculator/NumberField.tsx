@@ -8,15 +8,15 @@ import { MotionView } from '../../platform/motion/MotionView';
 import { clearTestIdOf } from '../../platform/prepaint/copyMarkup';
 import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import { useTextScale } from '../../platform/textscale/textScale';
-import type { Values } from '../../shared/models/Values';
 import type { AppIconName } from '../../shared/ui/icons/AppIcons';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
 import { appTheme } from '../../shared/ui/theme';
+import type { FormField } from './controller/CalculateController';
 import type { TextFieldController } from './controller/TextFieldController';
 
-/** What one of the calculator's four fields is: its value, its label, and how it starts. */
+/** What one of the calculator's number fields is: its value, its label, and how it starts. */
 export interface NumberFieldDescription {
-  readonly field: Values;
+  readonly field: FormField;
   readonly label: string;
   /** An input the user types; the result field is read-only and has no clear button. */
   readonly editable: boolean;
@@ -28,8 +28,8 @@ interface Props {
   /** The text on show, kept by its controller. */
   textController: TextFieldController;
   errorText: string;
-  onChangeText: (field: Values, text: string) => void;
-  onClear: (field: Values) => void;
+  onChangeText: (field: FormField, text: string) => void;
+  onClear: (field: FormField) => void;
   onSubmit: () => void;
 }
 

@@ -62,3 +62,33 @@ describe('the worked line', () => {
     expect(controller.shownCalculation).toBeNull();
   });
 });
+
+describe('the worked line of a compound calculation', () => {
+  const calculation: Calculation = {
+    a1: 24,
+    b1: 20,
+    a2: 30,
+    inverse: false,
+    added: [
+      { letter: 'C', first: 8, second: 10, inverse: true },
+      { letter: 'E', first: 600, second: 450, inverse: false },
+    ],
+    b2: '15.00',
+  };
+
+  it.each<[string, Calculation, string]>([
+    ['B1, then each ratio', calculation, 'B2 = 20 × 30/24 × 8/10 × 450/600 = 15.00'],
+    [
+      'with names, each ratio says whose it is and a quantity without one its letter',
+      { ...calculation, names: { A: 'workers', B: 'days', E: 'm²' } },
+      'days = 20 × 30/24 (workers) × 8/10 (C) × 450/600 (m²) = 15.00',
+    ],
+    [
+      'B without a name stays B2',
+      { ...calculation, names: { C: 'hours' } },
+      'B2 = 20 × 30/24 (A) × 8/10 (hours) × 450/600 (E) = 15.00',
+    ],
+  ])('%s', (_case, given, line) => {
+    expect(workedLine(given)).toBe(line);
+  });
+});

@@ -8,7 +8,7 @@ import type { HistoryEntry } from '../../shared/history/HistoryEntry';
 import { FieldIconButton } from '../../shared/ui/FieldIconButton';
 import { appTheme, spacing } from '../../shared/ui/theme';
 import { withAlpha } from '../../shared/ui/withAlpha';
-import { entryDetailText, proportionText } from './historyTexts';
+import { entryDetailText, proportionText, quantityNamesText } from './historyTexts';
 
 interface Props {
   entry: HistoryEntry;
@@ -32,6 +32,7 @@ export const HistoryRow = memo(function HistoryRow({
   onDelete,
 }: Props) {
   const proportion = proportionText(entry);
+  const names = quantityNamesText(entry);
   return (
     <View style={styles.row}>
       <TouchableRipple
@@ -45,6 +46,11 @@ export const HistoryRow = memo(function HistoryRow({
           <Text variant="bodyLarge" style={styles.proportion}>
             {proportion}
           </Text>
+          {names === null ? null : (
+            <Text variant="bodyMedium" style={styles.detail}>
+              {names}
+            </Text>
+          )}
           <Text variant="bodyMedium" style={styles.detail}>
             {entryDetailText(entry, texts, historyTexts)}
           </Text>

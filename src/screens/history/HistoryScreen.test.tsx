@@ -73,7 +73,10 @@ async function calculate(a1: string, b1: string, a2: string, inverse = false) {
   await fireEvent.changeText(field('A1'), a1);
   await fireEvent.changeText(field('B1'), b1);
   await fireEvent.changeText(field('A2'), a2);
-  const box = screen.getByRole('checkbox', { name: english.inverseProportion });
+  // Named by its quantity once there are several boxes.
+  const box =
+    screen.queryByRole('checkbox', { name: english.inverseProportion }) ??
+    screen.getByRole('checkbox', { name: `${english.inverseProportion} (A)` });
   if ((box.props.accessibilityState?.checked === true) !== inverse) await fireEvent.press(box);
   await press(english.calculate);
 }
@@ -243,5 +246,54 @@ describe('the history screen', () => {
     await openHistory();
     expect(listed()).toEqual(['4 : 10 = 5 : 12.50', '2 : 10 = 5 : 25.00']);
     expect(screen.queryByText(english.historyNotSaved)).toBeNull();
+  });
+});
+
+describe('compound calculations in the history', () => {
+  it('lists one in a row with the names under it, and restoring it rebuilds the whole form', async () => {
+    await renderApp();
+    await press(english.addQuantity);
+    await press(english.addQuantity);
+    await press(english.removeQuantity('C'));
+    // 5 workers build 40 m in 8 days: how many days for 10 workers and 60 m?
+    await fireEvent.changeText(field('D1'), '40');
+    await fireEvent.changeText(field('D2'), '60');
+    await fireEvent.changeText(screen.getByLabelText(english.quantityName('A')), 'workers');
+    await fireEvent.changeText(screen.getByLabelText(english.quantityName('B')), 'days');
+    await calculate('5', '8', '10', false);
+    await fireEvent.press(
+      screen.getByRole('checkbox', { name: `${english.inverseProportion} (A)` }),
+    );
+    await press(english.calculate);
+    expect(field('B2').props.value).toBe('6.00');
+    expect(stored().version).toBe(2);
+    expect(stored().entries[0]).toMatchObject({
+      added: [{ letter: 'D', first: '40', second: '60', inverse: false }],
+      names: { A: 'workers', B: 'days' },
+    });
+
+    await press(english.removeQuantity('D'));
+    await calculate('1', '1', '1');
+    await openHistory();
+    expect(listed()).toEqual(['1 : 1 = 1 : 1.00', '8 : 10 · 60 → 6.00', '8 : 10 · 60 → 24.00']);
+    expect(screen.getAllByText('days : workers · D')).toHaveLength(2);
+
+    await choose(/^8 : 10 · 60 → 6.00 /);
+    expect(['A1', 'B1', 'A2', 'D1', 'D2', 'B2'].map((name) => field(name).props.value)).toEqual([
+      '5',
+      '8',
+      '10',
+      '40',
+      '60',
+      '6.00',
+    ]);
+    expect(screen.queryByTestId('C1')).toBeNull();
+    expect(screen.getByLabelText(english.quantityName('A')).props.value).toBe('workers');
+    expect(
+      screen.getByRole('checkbox', { name: `${english.inverseProportion} (A)` }),
+    ).toBeChecked();
+    expect(screen.getByTestId('worked-line')).toHaveTextContent(
+      'days = 8 × 5/10 (workers) × 60/40 (D) = 6.00',
+    );
   });
 });

@@ -43,7 +43,7 @@ describe('the stored history', () => {
   it('is versioned and names the app', () => {
     expect(JSON.parse(encodeHistory([entry()]))).toEqual({
       app: 'trellic-history',
-      version: 1,
+      version: 2,
       entries: [storedEntry],
     });
   });
@@ -74,7 +74,7 @@ describe('the stored history', () => {
       'not a Trellic history',
     ],
     ['an old version, from before the first', stored({ version: 0 }), 'version 0'],
-    ['a version from a later release', stored({ version: 2 }), 'version 2'],
+    ['a version from a later release', stored({ version: 3 }), 'version 3'],
     ['a version written as text', stored({ version: '1' }), 'version "1"'],
     ['no version', stored({ version: undefined }), 'version undefined'],
     ['entries that are no list', stored({ entries: { 0: storedEntry } }), 'no list of entries'],
@@ -149,5 +149,94 @@ describe('the stored history', () => {
     expect(read).toHaveLength(100);
     expect(read[0]!.time).toBe(1000);
     expect(read[99]!.time).toBe(901);
+  });
+});
+
+describe('the stored history of compound calculations', () => {
+  // 12 workers, 8 hours a day, dig 60 m in 10 days: how many days for 15 workers, 6 hours, 90 m?
+  const compound = entry({
+    a1: 12,
+    b1: 10,
+    a2: 15,
+    inverse: true,
+    added: [
+      { letter: 'C', first: 8, second: 6, inverse: true },
+      { letter: 'E', first: 60, second: -0, inverse: false },
+    ],
+    names: { A: 'workers', B: 'days', E: 'm²' },
+    b2: '-0.00',
+  });
+  const storedCompound = {
+    ...storedEntry,
+    a1: '12',
+    b1: '10',
+    a2: '15',
+    inverse: true,
+    added: [
+      { letter: 'C', first: '8', second: '6', inverse: true },
+      { letter: 'D', first: '60', second: '90', inverse: false },
+    ],
+    names: { A: 'workers', B: 'days', D: 'm' },
+    b2: '16.00',
+  };
+  const storedV2 = (entries: unknown[]) =>
+    JSON.stringify({ app: 'trellic-history', version: 2, entries });
+
+  it('reads back every quantity with its name and direction', () => {
+    const { entries, skipped } = decodeHistory(encodeHistory([{ ...compound, b2: '0.00' }]));
+    expect(skipped).toEqual([]);
+    expect(entries).toEqual([{ ...compound, b2: '0.00' }]);
+    expect(Object.is(entries[0]!.added![1]!.second, -0)).toBe(true);
+  });
+
+  it('reads version 1 and version 2 entries alike', () => {
+    expect(decodeHistory(stored({})).entries).toEqual(
+      decodeHistory(storedV2([storedEntry])).entries,
+    );
+  });
+
+  it('shows B2 as the values give it, by every quantity', () => {
+    const { entries } = decodeHistory(storedV2([{ ...storedCompound, b2: '1.00' }]));
+    expect(entries.map((read) => read.b2)).toEqual(['16.00']);
+  });
+
+  it.each<[string, unknown]>([
+    ['of quantities the entry does not have, and blank ones', { A: ' ', G: 'kg', note: 'x' }],
+    ['that are no text', { A: 3, C: null }],
+    ['longer than the form takes', { A: 'x'.repeat(41) }],
+  ])('passes over names %s, and keeps the calculation', (_case, names) => {
+    const { entries, skipped } = decodeHistory(
+      storedV2([{ ...storedCompound, names: { B: 'days', ...(names as object) } }]),
+    );
+    expect(skipped).toEqual([]);
+    expect(entries[0]!.names).toEqual({ B: 'days' });
+  });
+
+  it('keeps a calculation whose names are no object, without names', () => {
+    const { entries } = decodeHistory(storedV2([{ ...storedCompound, names: ['workers'] }]));
+    expect(entries).toHaveLength(1);
+    expect(entries[0]!.names).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['quantities that are no list', { added: { letter: 'C' } }],
+    ['a letter that is not one after B', { added: [{ ...storedCompound.added[0], letter: 'B' }] }],
+    [
+      'a letter twice',
+      { added: [storedCompound.added[0], { ...storedCompound.added[1], letter: 'C' }] },
+    ],
+    ['a value that is no number', { added: [{ ...storedCompound.added[0], first: 'eight' }] }],
+    ['a missing value', { added: [{ ...storedCompound.added[0], second: undefined }] }],
+    ['a direction that is no truth value', { added: [{ ...storedCompound.added[0], inverse: 1 }] }],
+    [
+      '0 ÷ 0 across the quantities',
+      { a2: '0', added: [{ ...storedCompound.added[0], first: '0' }] },
+    ],
+  ])('skips a broken entry (%s) and keeps the others', (_case, fields) => {
+    const { entries, skipped } = decodeHistory(
+      storedV2([storedCompound, { ...storedCompound, ...fields }, { ...storedEntry, time: 1 }]),
+    );
+    expect(entries.map((read) => read.time)).toEqual([storedEntry.time, 1]);
+    expect(skipped).toEqual(['history entry 1 is broken']);
   });
 });

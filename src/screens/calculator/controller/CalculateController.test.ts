@@ -365,3 +365,128 @@ describe('CalculateController', () => {
     });
   });
 });
+
+describe('CalculateController with added quantities', () => {
+  /** 5 workers build 40 m in 8 days: how many days for 10 workers and 60 m? */
+  function workersAndMetres() {
+    const controller = typed({ A1: '5', B1: '8', A2: '10' }, true);
+    const letter = controller.addQuantity();
+    expect(letter).toBe('C');
+    const [metres] = controller.added;
+    controller.editText(metres!.firstField, '40');
+    controller.editText(metres!.secondField, '60');
+    log.mockClear();
+    return controller;
+  }
+
+  it('solves by every quantity, logs the result and shows it with two decimals', () => {
+    const controller = workersAndMetres();
+    expect(controller.calculateResult()).toBe(6);
+    expect(controller.controllerB2.text).toBe('6.00');
+    expect(loggedLines()).toEqual(['controllerB2 -> 6']);
+    expect(controller.shownCalculation).toMatchObject({
+      added: [{ letter: 'C', first: 40, second: 60, inverse: false }],
+      b2: '6.00',
+    });
+  });
+
+  it.each<[string, (controller: CalculateController) => void]>([
+    ['typing in C2', (c) => c.editText(c.added[0]!.secondField, '61')],
+    ['clearing C1', (c) => c.clearField(c.added[0]!.firstField)],
+    ['ticking C', (c) => c.updateAddedInverse('C', true)],
+    ['adding a quantity', (c) => c.addQuantity()],
+    ['removing C', (c) => c.removeQuantity('C')],
+  ])('%s empties the result field', (_case, change) => {
+    const controller = workersAndMetres();
+    controller.calculateResult();
+    change(controller);
+    expect(controller.controllerB2.text).toBe('');
+    expect(controller.shownCalculation).toBeNull();
+  });
+
+  it('flags each added field that is no number, and names it in the console line', () => {
+    const controller = workersAndMetres();
+    controller.editText(controller.added[0]!.secondField, 'x');
+    expect(loggedLines()).toEqual([
+      'Field -> Values.C2, StringValue -> x, Invalid number: unexpected "x" at index 0',
+    ]);
+    expect(controller.calculateResult()).toBe(0);
+    expect(controller.added[0]!.secondError.get()).toBe(notANumberMessage);
+    expect(controller.added[0]!.firstError.get()).toBe('');
+    expect(errors(controller)).toEqual(noErrors);
+    controller.editText(controller.added[0]!.secondField, '60');
+    expect(controller.calculateResult()).toBe(6);
+    expect(controller.added[0]!.secondError.get()).toBe('');
+  });
+
+  it('gives letters up to G, renames none on a removal and takes a free one past G', () => {
+    const controller = new CalculateController();
+    const letters = () => controller.added.map((quantity) => quantity.letter);
+    for (let index = 0; index < 5; index++) controller.addQuantity();
+    expect(letters()).toEqual(['C', 'D', 'E', 'F', 'G']);
+    expect(controller.canAddQuantity).toBe(false);
+    expect(controller.addQuantity()).toBeNull();
+    controller.editText(controller.added[1]!.firstField, '7');
+    controller.removeQuantity('C');
+    expect(letters()).toEqual(['D', 'E', 'F', 'G']);
+    expect(controller.added[0]!.first.text).toBe('7');
+    expect(controller.addQuantity()).toBe('C');
+    expect(letters()).toEqual(['C', 'D', 'E', 'F', 'G']);
+    expect(controller.added[0]!.first.text).toBe('');
+  });
+
+  it('after the last removal is the simple rule again, names and all', () => {
+    const controller = workersAndMetres();
+    controller.nameA.text = 'workers';
+    controller.removeQuantity('C');
+    controller.calculateResult();
+    expect(controller.shownCalculation).toEqual({
+      a1: 5,
+      b1: 8,
+      a2: 10,
+      inverse: true,
+      b2: '4.00',
+    });
+  });
+
+  it('shows the names as typed, also after Calculate', () => {
+    const controller = workersAndMetres();
+    controller.calculateResult();
+    controller.nameA.text = ' workers ';
+    controller.nameControllerOf('C').text = 'm';
+    expect(controller.controllerB2.text).toBe('6.00');
+    expect(controller.shownCalculation?.names).toEqual({ A: 'workers', C: 'm' });
+  });
+
+  it('restores a compound calculation: its quantities, names, boxes and result', () => {
+    const controller = new CalculateController();
+    controller.restore({
+      a1: 12,
+      b1: 10,
+      a2: 15,
+      inverse: true,
+      added: [
+        { letter: 'E', first: 60, second: 90, inverse: false },
+        { letter: 'D', first: 8, second: 6, inverse: true },
+      ],
+      names: { A: 'obreros', B: 'días', E: 'm' },
+      b2: '16.00',
+    });
+    expect(controller.added.map((quantity) => quantity.letter)).toEqual(['D', 'E']);
+    expect(controller.added.map((quantity) => quantity.inverse.get())).toEqual([true, false]);
+    expect(controller.added.map((quantity) => quantity.first.text)).toEqual(['8', '60']);
+    expect(controller.nameControllerOf('E').text).toBe('m');
+    expect(controller.controllerB2.text).toBe('16.00');
+    expect(controller.shownCalculation?.names).toEqual({ A: 'obreros', B: 'días', E: 'm' });
+
+    controller.restore({ a1: 2, b1: 10, a2: 5, inverse: false, b2: '25.00' });
+    expect(controller.added).toHaveLength(0);
+    expect(controller.shownCalculation).toEqual({
+      a1: 2,
+      b1: 10,
+      a2: 5,
+      inverse: false,
+      b2: '25.00',
+    });
+  });
+});

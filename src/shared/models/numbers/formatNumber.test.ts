@@ -1,4 +1,4 @@
-import { formatQuotientTwoDecimals } from './formatNumber';
+import { exactProductText, formatQuotientTwoDecimals } from './formatNumber';
 
 describe('formatQuotientTwoDecimals', () => {
   it.each([
@@ -59,5 +59,22 @@ describe('formatQuotientTwoDecimals', () => {
     ['an infinite divisor among finite ones', '0.00', [5, 2], [Infinity, 1]],
   ])('%s shows %p', (_, text, factors, divisors) => {
     expect(formatQuotientTwoDecimals({ factors, divisors })).toBe(text);
+  });
+});
+
+describe('exactProductText', () => {
+  it.each<[number[], string]>([
+    [[10, 40], '400'],
+    [[0.1, 0.2], '0.02'],
+    [[-2.5, 4], '-10'],
+    [[-2, -0.5], '1'],
+    [[8, 0], '0'],
+    [[], '1'],
+    [[1e200, 1e200], '1e+400'],
+    [[1e-10, 1e-10], '1e-20'],
+    [[1.5e7], '15000000'],
+    [[3, Infinity], 'Infinity'],
+  ])('%j gives %s', (values, text) => {
+    expect(exactProductText(values)).toBe(text);
   });
 });
