@@ -35,6 +35,8 @@ const languages = [
     history: 'History',
     clearA1: 'Clear A1',
     message: 'Send us a message!',
+    addQuantity: 'Add a quantity',
+    inverse: 'Inversion of proportion',
   },
   {
     code: 'es',
@@ -46,6 +48,8 @@ const languages = [
     history: 'Historial',
     clearA1: 'Borrar A1',
     message: '¡Envíanos un mensaje!',
+    addQuantity: 'Añadir una magnitud',
+    inverse: 'Inversamente proporcional',
   },
   {
     code: 'pt',
@@ -57,6 +61,8 @@ const languages = [
     history: 'Histórico',
     clearA1: 'Limpar A1',
     message: 'Nos envie uma mensagem!',
+    addQuantity: 'Adicionar uma grandeza',
+    inverse: 'Inversamente proporcional',
   },
 ];
 
@@ -134,6 +140,10 @@ async function calculate(device, language, values) {
   await device.press(device.screen.control(language.calculate, 'button'));
 }
 
+/** An added quantity's field, named as A's: "Equals to (C1)", "Then (C2)". */
+const addedField = (language, name) =>
+  language.fields[name.endsWith('1') ? 0 : 2].replace(/\(A(\d)\)$/, `(${name})`);
+
 /** The banner's place in the calculator's content, whatever its scroll. */
 function bannerPlace(device) {
   const node = banner(device);
@@ -157,6 +167,17 @@ for (const variant of devices) {
         await calculate(device, language, ['2', '10', '5']);
         await device.advance(500);
         findings.push(...look(device, language, variant, 'calculator-result'));
+
+        // A compound problem: 5 workers build 300 m in 12 days; 6 workers build 450 m in 15.
+        await device.press(device.screen.control(language.addQuantity, 'button'));
+        await device.advance(500);
+        await device.press(device.screen.control(`${language.inverse} (A)`, 'checkbox'));
+        await device.type(device.screen.field(addedField(language, 'C1')), '300');
+        await device.type(device.screen.field(addedField(language, 'C2')), '450');
+        await calculate(device, language, ['5', '12', '6']);
+        await device.advance(500);
+        assert.equal(device.screen.valueOf(device.screen.field(language.fields[3])), '15.00');
+        findings.push(...look(device, language, variant, 'calculator-compound'));
 
         await device.press(device.screen.control(language.history));
         await device.advance(1000);

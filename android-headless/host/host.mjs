@@ -120,17 +120,31 @@ export async function startApp(options) {
 
   // The field that has the input focus, as the native side knows it.
   let focusedTag;
+  /** Gives `node` the focus, reported after the blur of the field that had it. */
+  function moveFocus(node) {
+    const before = focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag)?.node;
+    focusedTag = node.tag;
+    clock.setTimeout(() => {
+      if (before) fabric.dispatch(before, 'topBlur', { target: before.tag });
+      fabric.dispatch(node, 'topFocus', { target: node.tag });
+    }, 0);
+  }
   const fabric = createFabric({
     realm,
     device,
     onCommand: (node, command, args) => {
       commands.push({ viewName: node.viewName, command, args });
+      // The native field reports the focus it takes or loses, a moment after, and a field that
+      // takes the focus takes it from the one that had it.
       if (node.viewName === 'AndroidTextInput' && command === 'focus') {
-        focusedTag = node.tag;
+        if (focusedTag !== node.tag) moveFocus(node);
         keyboard.show();
       }
       if (node.viewName === 'AndroidTextInput' && command === 'blur') {
-        if (focusedTag === node.tag) focusedTag = undefined;
+        if (focusedTag === node.tag) {
+          focusedTag = undefined;
+          clock.setTimeout(() => fabric.dispatch(node, 'topBlur', { target: node.tag }), 0);
+        }
         keyboard.hide();
       }
       // The pager moves at once and tells which page it shows.
@@ -440,8 +454,10 @@ export async function startApp(options) {
       if (missing !== undefined) {
         throw new Error(`The ${node.props.keyboardType} keyboard has no key "${missing}"`);
       }
-      // A field that has the focus already gets no second focus event.
+      // A field that has the focus already gets no second focus event; the one before loses it.
       const focusing = focusedTag !== node.tag;
+      const before = focusing && focusedTag !== undefined ? fabric.layout.boxOf(focusedTag) : null;
+      if (before) fabric.dispatch(before.node, 'topBlur', { target: before.node.tag });
       focusedTag = node.tag;
       keyboard.show();
       screen.type(node, text, { focusing });

@@ -12,6 +12,8 @@ interface Props {
 }
 
 const colors = appTheme.colors;
+// Touches reach it within Material's 48 high target: its 40, and 4 either side.
+const hitSlop = { top: 4, bottom: 4, left: 0, right: 0 };
 
 /** Material 3's outlined button: a label in an outline, at least 40 high, growing with the font. */
 export const OutlinedButton = memo(function OutlinedButton({ label, onPress, testID }: Props) {
@@ -22,6 +24,7 @@ export const OutlinedButton = memo(function OutlinedButton({ label, onPress, tes
       accessibilityLabel={label}
       rippleColor={withAlpha(colors.onSurface, 0.12)}
       testID={testID}
+      hitSlop={hitSlop}
       style={styles.button}
     >
       <Text variant="labelLarge" style={styles.label}>
