@@ -48,14 +48,15 @@ export async function copyTexts() {
   const { lookupAppLocalizations } = await import(
     `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
   );
-  return (languageCode) => {
-    const texts = lookupAppLocalizations({ languageCode });
-    return {
-      appStarting: texts.appStarting,
-      appSlowToStart: texts.appSlowToStart,
-      appFailedToLoad: texts.appFailedToLoad,
-      tryAgain: texts.tryAgain,
-      equalsTo: texts.equalsTo,
-    };
-  };
+  const copyCode = await bundleSource(
+    join(repoRoot, 'src', 'localization', 'CopyLocalizations.ts'),
+    { format: 'es' },
+  );
+  const { copyLocalizations } = await import(
+    `data:text/javascript;base64,${Buffer.from(copyCode).toString('base64')}`
+  );
+  return (languageCode) => ({
+    ...copyLocalizations[languageCode],
+    equalsTo: lookupAppLocalizations({ languageCode }).equalsTo,
+  });
 }

@@ -63,10 +63,6 @@ export abstract class AppLocalizations {
   abstract readonly backToCalculator: string;
   // The page painted ahead of the app's code (web): a press waits for the code, which may be slow
   // to come or fail to load.
-  abstract readonly appStarting: string;
-  abstract readonly appSlowToStart: string;
-  abstract readonly appFailedToLoad: string;
-  abstract readonly tryAgain: string;
 
   static readonly supportedLanguageCodes = supportedLanguageCodes;
 
@@ -148,12 +144,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     "The history couldn't be saved on this device. It's kept until you close the app.";
   readonly screenFailed = "Something went wrong, and this screen can't be shown.";
   readonly backToCalculator = 'Back to the calculator';
-  readonly appStarting = 'Trellic is starting. What you pressed will be done in a moment.';
-  readonly appSlowToStart =
-    'Trellic is taking longer than usual to start. What you type here is kept.';
-  readonly appFailedToLoad =
-    'Trellic could not be loaded: results are shown but not kept in the history, and the other screens do not open yet. Check your connection and try again: what you typed is kept.';
-  readonly tryAgain = 'Try again';
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
@@ -205,12 +195,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     'No se pudo guardar el historial en este dispositivo. Se conservará hasta que cierres la aplicación.';
   readonly screenFailed = 'Algo ha fallado y esta pantalla no se puede mostrar.';
   readonly backToCalculator = 'Volver a la calculadora';
-  readonly appStarting = 'Trellic se está iniciando. Lo que has pulsado se hará en un momento.';
-  readonly appSlowToStart =
-    'Trellic está tardando más de lo normal en iniciarse. Lo que escribas aquí se conserva.';
-  readonly appFailedToLoad =
-    'No se ha podido cargar Trellic: los resultados se muestran, pero no se guardan en el historial, y las demás pantallas todavía no se abren. Comprueba tu conexión y vuelve a intentarlo: lo que has escrito se conserva.';
-  readonly tryAgain = 'Reintentar';
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
@@ -264,12 +248,6 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Não foi possível salvar o histórico neste dispositivo. Ele fica guardado até você fechar o aplicativo.';
   readonly screenFailed = 'Algo deu errado e esta tela não pode ser exibida.';
   readonly backToCalculator = 'Voltar para a calculadora';
-  readonly appStarting = 'O Trellic está iniciando. O que você tocou será feito em instantes.';
-  readonly appSlowToStart =
-    'O Trellic está demorando mais que o normal para iniciar. O que você digitar aqui fica guardado.';
-  readonly appFailedToLoad =
-    'Não foi possível carregar o Trellic: os resultados aparecem, mas não ficam salvos no histórico, e as outras telas ainda não abrem. Verifique sua conexão e tente novamente: o que você digitou fica guardado.';
-  readonly tryAgain = 'Tentar novamente';
 }
 
 /** A new text set for the locale's language; script and country play no part. */
