@@ -1,5 +1,5 @@
 import type { Calculation } from './Calculation';
-import { formatQuotientTwoDecimals } from './numbers/formatNumber';
+import { formatQuotientTwoDecimals, productOf } from './numbers/formatNumber';
 import { type NumberParse, parseNumber } from './numbers/parseNumber';
 import type { AddedFieldName, AddedQuantity, QuantityLetter } from './Quantities';
 import type { ValueName } from './Values';
@@ -104,8 +104,7 @@ function namedInputs({ a1, b1, a2, added = [] }: ProportionInputs) {
 /** The one place where a proportion is solved, from the values the fields hold. */
 export function solveProportion(inputs: ProportionInputs): ProportionOutcome {
   const operands = ruleOperands(inputs);
-  const product = (values: readonly number[]) => values.reduce((left, right) => left * right, 1);
-  const result = product(operands.factors) / product(operands.divisors);
+  const result = productOf(operands.factors) / productOf(operands.divisors);
   if (Number.isNaN(result)) {
     const notNumbers = namedInputs(inputs).filter(([, value]) => Number.isNaN(value));
     return { solved: false, notNumbers: notNumbers.map(([name]) => name) };

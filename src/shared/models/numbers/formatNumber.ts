@@ -11,6 +11,22 @@ function decimalOf(value: number): { digits: bigint; exponent: number } {
 
 const magnitude = (value: bigint) => (value < zero ? -value : value);
 
+/** The 64-bit product of the values (1 for none). */
+export function productOf(values: readonly number[]): number {
+  return values.reduce((left, right) => left * right, 1);
+}
+
+/** The exact product of finite values as digits × 10^exponent, from their shortest texts. */
+function exactProduct(values: readonly number[]): { digits: bigint; exponent: number } {
+  let digits = BigInt(1);
+  let exponent = 0;
+  for (const value of values.map(decimalOf)) {
+    digits *= value.digits;
+    exponent += value.exponent;
+  }
+  return { digits, exponent };
+}
+
 /** Fixed-point with exactly two decimals, "." as the point, no grouping: 25 gives "25.00". */
 export function formatTwoDecimals(value: number): string {
   return value.toFixed(2);
@@ -29,24 +45,15 @@ export function formatQuotientTwoDecimals({
   readonly factors: readonly number[];
   readonly divisors: readonly number[];
 }): string {
-  const product = (values: readonly number[]) => values.reduce((left, right) => left * right, 1);
-  const doubleResult = product(factors) / product(divisors);
+  const doubleResult = productOf(factors) / productOf(divisors);
   if (!Number.isFinite(doubleResult) || !divisors.every(Number.isFinite)) {
     // A finite product over an infinite divisor is a zero, which the double has exactly.
     return formatTwoDecimals(doubleResult);
   }
   // The quotient in hundredths, as one exact fraction of whole numbers.
-  let numerator = BigInt(1);
-  let denominator = BigInt(1);
-  let shift = 2;
-  for (const factor of factors.map(decimalOf)) {
-    numerator *= factor.digits;
-    shift += factor.exponent;
-  }
-  for (const divisor of divisors.map(decimalOf)) {
-    denominator *= divisor.digits;
-    shift -= divisor.exponent;
-  }
+  const [product, divisor] = [exactProduct(factors), exactProduct(divisors)];
+  let [numerator, denominator] = [product.digits, divisor.digits];
+  const shift = product.exponent - divisor.exponent + 2;
   if (shift >= 0) numerator *= powerOfTen(shift);
   else denominator *= powerOfTen(-shift);
   const negative = numerator < zero !== denominator < zero;
@@ -65,15 +72,8 @@ export function formatQuotientTwoDecimals({
  * Where a value is not finite, the 64-bit product's own text.
  */
 export function exactProductText(values: readonly number[]): string {
-  if (!values.every(Number.isFinite)) {
-    return String(values.reduce((left, right) => left * right, 1));
-  }
-  let digits = BigInt(1);
-  let exponent = 0;
-  for (const value of values.map(decimalOf)) {
-    digits *= value.digits;
-    exponent += value.exponent;
-  }
+  if (!values.every(Number.isFinite)) return String(productOf(values));
+  const { digits, exponent } = exactProduct(values);
   const negative = digits < zero;
   const text = magnitude(digits).toString();
   if (text === '0') return '0';
