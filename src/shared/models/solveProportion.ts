@@ -101,14 +101,18 @@ function namedInputs({ a1, b1, a2, added = [] }: ProportionInputs) {
   return named;
 }
 
+/** The inputs that are not numbers, in the form's reading order. */
+export function notNumberInputs(inputs: ProportionInputs): InputFieldName[] {
+  return namedInputs(inputs)
+    .filter(([, value]) => Number.isNaN(value))
+    .map(([name]) => name);
+}
+
 /** The one place where a proportion is solved, from the values the fields hold. */
 export function solveProportion(inputs: ProportionInputs): ProportionOutcome {
   const operands = ruleOperands(inputs);
   const result = productOf(operands.factors) / productOf(operands.divisors);
-  if (Number.isNaN(result)) {
-    const notNumbers = namedInputs(inputs).filter(([, value]) => Number.isNaN(value));
-    return { solved: false, notNumbers: notNumbers.map(([name]) => name) };
-  }
+  if (Number.isNaN(result)) return { solved: false, notNumbers: notNumberInputs(inputs) };
   const { a1, b1, a2, inverse, added = [] } = inputs;
   const b2 = formatQuotientTwoDecimals(operands);
   return {

@@ -11,6 +11,8 @@ import {
 import { RuleOfThree } from '../../../shared/models/RuleOfThree';
 import {
   type InputFieldName,
+  notNumberInputs,
+  type ProportionInputs,
   readFieldText,
   type SolvedProportion,
   solveProportion,
@@ -192,13 +194,7 @@ export class CalculateController {
   calculateResult(): number {
     return runInAction(() => {
       const model = this.ruleOfThree.get();
-      const outcome = solveProportion({
-        a1: model.valueA1,
-        b1: model.valueB1,
-        a2: model.valueA2,
-        inverse: this.inverse.get(),
-        added: this.added.map((quantity) => quantity.quantity()),
-      });
+      const outcome = solveProportion(this.inputs());
       this.showErrors(outcome.solved ? [] : outcome.notNumbers);
       if (!outcome.solved) {
         return 0.0;
@@ -213,15 +209,7 @@ export class CalculateController {
 
   /** Flags each input whose value is not a number, and unflags the others. */
   validateFields(): void {
-    const model = this.ruleOfThree.get();
-    const notNumbers: InputFieldName[] = inputFields
-      .filter((field) => Number.isNaN(model[this.fields[field.name].modelValue]))
-      .map((field) => field.name as InputFieldName);
-    for (const quantity of this.added) {
-      if (Number.isNaN(quantity.values.first)) notNumbers.push(quantity.firstField.name);
-      if (Number.isNaN(quantity.values.second)) notNumbers.push(quantity.secondField.name);
-    }
-    this.showErrors(notNumbers);
+    this.showErrors(notNumberInputs(this.inputs()));
   }
 
   /** A field's text as the user left it: the field shows it and the model reads it. */
@@ -269,6 +257,18 @@ export class CalculateController {
       this.inverse.set(value);
       this.controllerB2.clear();
     });
+  }
+
+  /** The values the fields hold, and the rule. */
+  private inputs(): ProportionInputs {
+    const model = this.ruleOfThree.get();
+    return {
+      a1: model.valueA1,
+      b1: model.valueB1,
+      a2: model.valueA2,
+      inverse: this.inverse.get(),
+      added: this.added.map((quantity) => quantity.quantity()),
+    };
   }
 
   private showErrors(notNumbers: readonly InputFieldName[]): void {
