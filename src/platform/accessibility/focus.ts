@@ -1,11 +1,10 @@
 import { useInsertionEffect } from 'react';
 
 import { addPageStyle } from '../document/pageStyle';
+import { focusableControls as controls } from './focusableControls';
 import type { FocusTarget } from './types';
 
 export type { FocusTarget } from './types';
-
-const controls = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Moves the focus to a view, or to the first control inside it, which also has a screen reader read

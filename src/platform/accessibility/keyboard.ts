@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { focusableControls as controls } from './focusableControls';
 import { tabIndexForKey } from './tabListKeys';
 import type { SpaceKeyProps } from './types';
 
@@ -86,8 +87,6 @@ export function useTabListKeyboard(selectedIndex: number): RefObject<ViewInstanc
 
   return list;
 }
-
-const controls = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 const controlsIn = (element: HTMLElement) =>
   Array.from(element.querySelectorAll<HTMLElement>(controls)).filter(
