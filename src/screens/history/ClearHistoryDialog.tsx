@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useHistoryLocalizations } from '../../localization/HistoryLocalizations';
-import { modalDialogProps } from '../../platform/accessibility/ariaProps';
-import { moveFocusTo } from '../../platform/accessibility/focus';
-import { useFocusTrap } from '../../platform/accessibility/keyboard';
+import { ModalDialog } from '../../shared/ui/ModalDialog';
 import { appTheme } from '../../shared/ui/theme';
 
 interface Props {
@@ -13,8 +10,6 @@ interface Props {
   onConfirm: () => void;
 }
 
-const titleId = 'clear-history-title';
-
 /**
  * Asks before the whole history goes, as a modal dialog named by its question, which keeps the
  * focus until it closes; Cancel has the focus, so that Enter keeps the history. The screen behind
@@ -22,38 +17,28 @@ const titleId = 'clear-history-title';
  */
 export function ClearHistoryDialog({ visible, onCancel, onConfirm }: Props) {
   const texts = useHistoryLocalizations();
-  const trapFocus = useFocusTrap(visible);
+  // The brand's primary is too light for text on the dialog's surface, so the actions take the
+  // text colour and, for the one that deletes, the error colour.
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <View ref={trapFocus} {...modalDialogProps(titleId)}>
-          {/* The dialog sets the first child's top margin, now this view's. */}
-          <Dialog.Title nativeID={titleId} style={styles.title}>
-            {texts.clearHistoryQuestion}
-          </Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{texts.clearHistoryExplanation}</Text>
-          </Dialog.Content>
-          {/* Mounted as the dialog opens. */}
-          <View ref={moveFocusTo}>
-            <Dialog.Actions>
-              <Button onPress={onCancel} textColor={appTheme.colors.onSurface}>
-                {texts.cancel}
-              </Button>
-              <Button onPress={onConfirm} textColor={appTheme.colors.error}>
-                {texts.clear}
-              </Button>
-            </Dialog.Actions>
-          </View>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title={texts.clearHistoryQuestion}
+      titleId="clear-history-title"
+      actions={
+        <Dialog.Actions>
+          <Button onPress={onCancel} textColor={appTheme.colors.onSurface}>
+            {texts.cancel}
+          </Button>
+          <Button onPress={onConfirm} textColor={appTheme.colors.error}>
+            {texts.clear}
+          </Button>
+        </Dialog.Actions>
+      }
+    >
+      <Dialog.Content>
+        <Text variant="bodyMedium">{texts.clearHistoryExplanation}</Text>
+      </Dialog.Content>
+    </ModalDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  // Material's widest dialog; the brand's primary is too light for text on the dialog's surface,
-  // so the actions take the text colour and, for the one that deletes, the error colour.
-  dialog: { alignSelf: 'center', maxWidth: 560 },
-  title: { marginTop: 0 },
-});

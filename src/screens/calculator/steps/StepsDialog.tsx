@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../../localization/LocalizationProvider';
-import { modalDialogProps } from '../../../platform/accessibility/ariaProps';
-import { moveFocusTo } from '../../../platform/accessibility/focus';
-import { useEscapeKey, useFocusTrap } from '../../../platform/accessibility/keyboard';
+import { useEscapeKey } from '../../../platform/accessibility/keyboard';
 import { useResultSharing } from '../../../platform/share/useResultSharing';
 import type { Calculation } from '../../../shared/models/Calculation';
 import { useMessageBar } from '../../../shared/ui/MessageBar';
+import { ModalDialog } from '../../../shared/ui/ModalDialog';
 import { appTheme, spacing } from '../../../shared/ui/theme';
 import { sharedWorking, workingSteps, workingText } from './workingSteps';
 
@@ -46,75 +45,72 @@ export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
     );
   };
   const visible = calculation !== null;
-  const trapFocus = useFocusTrap(visible);
   useEscapeKey(onClose);
   const working = calculation === null ? null : workingSteps(calculation, texts.languageCode);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <View ref={trapFocus} {...modalDialogProps(titleId)}>
-          <Dialog.Title nativeID={titleId} style={styles.title}>
-            {texts.steps}
-          </Dialog.Title>
-          {working === null ? null : (
-            <Dialog.ScrollArea style={styles.scrollArea}>
-              <ScrollView contentContainerStyle={styles.content}>
-                <View role="table" aria-label={texts.steps} testID="steps-table">
-                  {[working.table.header, working.table.marks, ...working.table.rows].map(
-                    (cells, row) => (
-                      <View key={row} role="row" style={styles.row}>
-                        {cells.map((cell, column) => (
-                          <Text
-                            key={column}
-                            role={row === 0 ? 'columnheader' : 'cell'}
-                            variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
-                            style={[styles.cell, row === 1 ? styles.mark : null]}
-                          >
-                            {cell}
-                          </Text>
-                        ))}
-                      </View>
-                    ),
-                  )}
-                </View>
-                {working.lines.map((line, index) => (
-                  <Text
-                    key={index}
-                    selectable
-                    variant={index === 0 ? 'bodyMedium' : 'bodyLarge'}
-                    testID="steps-line"
-                    style={styles.line}
-                  >
-                    {line}
-                  </Text>
-                ))}
-              </ScrollView>
-            </Dialog.ScrollArea>
-          )}
-          <View ref={moveFocusTo}>
-            <Dialog.Actions style={styles.actions}>
-              <Button onPress={onCopy} textColor={colors.onSurface} testID="steps-copy">
-                {texts.copySteps}
-              </Button>
-              <Button onPress={onShare} textColor={colors.onSurface} testID="steps-share">
-                {texts.share}
-              </Button>
-              <Button onPress={onClose} textColor={colors.onSurface} testID="steps-close">
-                {texts.close}
-              </Button>
-            </Dialog.Actions>
-          </View>
-        </View>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onClose}
+      title={texts.steps}
+      titleId={titleId}
+      style={styles.dialog}
+      actions={
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={onCopy} textColor={colors.onSurface} testID="steps-copy">
+            {texts.copySteps}
+          </Button>
+          <Button onPress={onShare} textColor={colors.onSurface} testID="steps-share">
+            {texts.share}
+          </Button>
+          <Button onPress={onClose} textColor={colors.onSurface} testID="steps-close">
+            {texts.close}
+          </Button>
+        </Dialog.Actions>
+      }
+    >
+      {working === null ? null : (
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View role="table" aria-label={texts.steps} testID="steps-table">
+              {[working.table.header, working.table.marks, ...working.table.rows].map(
+                (cells, row) => (
+                  <View key={row} role="row" style={styles.row}>
+                    {cells.map((cell, column) => (
+                      <Text
+                        key={column}
+                        role={row === 0 ? 'columnheader' : 'cell'}
+                        variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
+                        style={[styles.cell, row === 1 ? styles.mark : null]}
+                      >
+                        {cell}
+                      </Text>
+                    ))}
+                  </View>
+                ),
+              )}
+            </View>
+            {working.lines.map((line, index) => (
+              <Text
+                key={index}
+                selectable
+                variant={index === 0 ? 'bodyMedium' : 'bodyLarge'}
+                testID="steps-line"
+                style={styles.line}
+              >
+                {line}
+              </Text>
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+      )}
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
   // The brand's primary is too light for text on the dialog's surface: the actions take the text
   // colour.
-  dialog: { alignSelf: 'center', maxWidth: 560, maxHeight: '90%' },
-  title: { marginTop: 0 },
+  dialog: { maxHeight: '90%' },
   scrollArea: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 24, paddingVertical: spacing.small },
   row: { flexDirection: 'row' },
