@@ -120,12 +120,15 @@ export async function startApp(options) {
 
   // The field that has the input focus, as the native side knows it.
   let focusedTag;
+  /** The laid-out box of the field with the focus, if it is in the tree. */
+  const focusedBox = () => (focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag));
+  const blur = (node) => fabric.dispatch(node, 'topBlur', { target: node.tag });
   /** Gives `node` the focus, reported after the blur of the field that had it. */
   function moveFocus(node) {
-    const before = focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag)?.node;
+    const before = focusedBox()?.node;
     focusedTag = node.tag;
     clock.setTimeout(() => {
-      if (before) fabric.dispatch(before, 'topBlur', { target: before.tag });
+      if (before) blur(before);
       fabric.dispatch(node, 'topFocus', { target: node.tag });
     }, 0);
   }
@@ -143,7 +146,7 @@ export async function startApp(options) {
       if (node.viewName === 'AndroidTextInput' && command === 'blur') {
         if (focusedTag === node.tag) {
           focusedTag = undefined;
-          clock.setTimeout(() => fabric.dispatch(node, 'topBlur', { target: node.tag }), 0);
+          clock.setTimeout(() => blur(node), 0);
         }
         keyboard.hide();
       }
@@ -226,9 +229,9 @@ export async function startApp(options) {
     }
     // A field whose screen went off the screen (another pushed over it) loses the focus, and
     // the keyboard goes with it.
-    const focused = focusedTag === undefined ? undefined : fabric.layout.boxOf(focusedTag);
+    const focused = focusedBox();
     if (focusedTag !== undefined && !focused?.shown) {
-      if (focused) fabric.dispatch(focused.node, 'topBlur', { target: focusedTag });
+      if (focused) blur(focused.node);
       focusedTag = undefined;
       keyboard.hide();
     }
@@ -456,8 +459,8 @@ export async function startApp(options) {
       }
       // A field that has the focus already gets no second focus event; the one before loses it.
       const focusing = focusedTag !== node.tag;
-      const before = focusing && focusedTag !== undefined ? fabric.layout.boxOf(focusedTag) : null;
-      if (before) fabric.dispatch(before.node, 'topBlur', { target: before.node.tag });
+      const before = focusing ? focusedBox() : undefined;
+      if (before) blur(before.node);
       focusedTag = node.tag;
       keyboard.show();
       screen.type(node, text, { focusing });

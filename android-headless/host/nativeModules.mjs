@@ -359,29 +359,16 @@ export const turboModules = {
       getConsentInfo: () => Promise.resolve(answer('getConsentInfo')),
       // UMP loads the form, then shows it; the user reads it for a while, then answers it.
       showForm: () => {
-        if (!consentInfo(host).isConsentFormAvailable || host.consent.form === 'loadFails') {
+        const failure =
+          !consentInfo(host).isConsentFormAvailable || host.consent.form === 'loadFails'
+            ? ['Publisher misconfiguration: no form.', 'not loaded']
+            : host.consent.form === 'showFails'
+              ? ['The form could not be presented.', 'not shown']
+              : null;
+        if (failure !== null) {
           return host
             .after(200, () => null)
-            .then(() =>
-              reject(
-                'showForm',
-                'consent-form-error',
-                'Publisher misconfiguration: no form.',
-                'not loaded',
-              ),
-            );
-        }
-        if (host.consent.form === 'showFails') {
-          return host
-            .after(200, () => null)
-            .then(() =>
-              reject(
-                'showForm',
-                'consent-form-error',
-                'The form could not be presented.',
-                'not shown',
-              ),
-            );
+            .then(() => reject('showForm', 'consent-form-error', ...failure));
         }
         return host.after(1500, () => {
           ump.status = host.consent.afterForm;
