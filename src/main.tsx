@@ -9,6 +9,7 @@ import { createStackNavigator } from './platform/navigation/stackNavigator';
 import { HistoryScreenPlaceholder } from './screens/history/HistoryScreenPlaceholder';
 import { HomePage } from './screens/homepage/HomePage';
 import { InfoScreenPlaceholder } from './screens/info/InfoScreenPlaceholder';
+import { loadDeferredModules } from './screens/loadDeferredModules';
 import { rootLinking, type RootStackParamList } from './screens/navigation';
 import { withScreenFailed } from './screens/ScreenFailed';
 import type { CreateHistory } from './shared/history/HistoryContext';
@@ -22,24 +23,23 @@ const linking = urlLinking<RootStackParamList>(rootLinking);
 
 // Fetched when the contact or history screen is first opened, or the first message is shown, so
 // that the first load carries only the calculator.
-const loadDeferred = () => import('./screens/deferredModules');
 const InfoScreen = lazyComponent(
-  () => loadDeferred().then((module) => module.InfoScreen),
+  () => loadDeferredModules().then((module) => module.InfoScreen),
   InfoScreenPlaceholder,
 );
 const HistoryScreen = lazyComponent(
-  () => loadDeferred().then((module) => module.HistoryScreen),
+  () => loadDeferredModules().then((module) => module.HistoryScreen),
   HistoryScreenPlaceholder,
 );
 const MessageSnackbar = lazyComponent(() =>
-  loadDeferred().then((module) => module.MessageSnackbar),
+  loadDeferredModules().then((module) => module.MessageSnackbar),
 );
 // A screen that throws while drawing shows what happened and the way back, never an empty page.
 const GuardedHomePage = withScreenFailed(HomePage);
 const GuardedInfoScreen = withScreenFailed(InfoScreen);
 const GuardedHistoryScreen = withScreenFailed(HistoryScreen);
 const createHistory: CreateHistory = (store) =>
-  loadDeferred().then((module) => new module.CalculationHistory(store));
+  loadDeferredModules().then((module) => new module.CalculationHistory(store));
 
 function AppNavigator() {
   const texts = useAppLocalizations();

@@ -14,12 +14,14 @@ import { AssistChip } from '../../shared/ui/AssistChip';
 import { lazyComponent } from '../../shared/ui/lazyComponent';
 import { useMessageBar } from '../../shared/ui/MessageBar';
 import { appTheme, spacing } from '../../shared/ui/theme';
+import { loadDeferredModules } from '../loadDeferredModules';
 import type { CalculateController } from './controller/CalculateController';
 import { workedLine } from './workedLine';
 
 // The working comes with the deferred modules, which the first result's history entry fetches.
-const loadDeferred = () => import('../deferredModules');
-const StepsDialog = lazyComponent(() => loadDeferred().then((deferred) => deferred.StepsDialog));
+const StepsDialog = lazyComponent(() =>
+  loadDeferredModules().then((deferred) => deferred.StepsDialog),
+);
 
 interface Props {
   controller: CalculateController;
@@ -45,7 +47,7 @@ function compoundSample(count: number, names: QuantityNames): Calculation {
 /** What a result sends: its worked line, and a compound one its working after it. */
 function sharedText(calculation: Calculation, language: SupportedLanguageCode): Promise<string> {
   if (!isCompound(calculation)) return Promise.resolve(workedLine(calculation));
-  return loadDeferred().then((deferred) => deferred.sharedWorking(calculation, language));
+  return loadDeferredModules().then((deferred) => deferred.sharedWorking(calculation, language));
 }
 
 /**
