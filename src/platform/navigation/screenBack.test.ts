@@ -1,14 +1,25 @@
-import { fakePage } from '../../../jest/fakePage';
-import type { ScreenBackPort } from './types';
+import { Platform } from 'react-native';
 
-// The web variant; jest resolves the .native one by default.
-const { goBack } = jest.requireActual<ScreenBackPort>('./screenBack.ts');
+import { fakePage } from '../../../jest/fakePage';
+import { goBack } from './screenBack';
+
+const navigation = (canGoBack = true) => ({
+  canGoBack: () => canGoBack,
+  goBack: jest.fn(),
+});
+
+it("pops the screen at once on Android, where the system back is the screen's own", () => {
+  const screen = navigation();
+  goBack(screen);
+  expect(screen.goBack).toHaveBeenCalledTimes(1);
+});
 
 describe("the web screen's back", () => {
   const { page, install, uninstall } = fakePage();
   const back = page.history.back;
 
   beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
     back.mockClear();
     install();
@@ -19,11 +30,6 @@ describe("the web screen's back", () => {
     window.dispatchEvent(new Event('popstate'));
     uninstall();
     jest.useRealTimers();
-  });
-
-  const navigation = (canGoBack = true) => ({
-    canGoBack: () => canGoBack,
-    goBack: jest.fn(),
   });
 
   it('goes back through the browser, once until the browser has done it', () => {

@@ -84,12 +84,6 @@ export interface BackNavigation {
   goBack(): void;
 }
 
-/** What screens may rely on from `screenBack.ts` (web) and `screenBack.native.ts`. */
-export interface ScreenBackPort {
-  /** Leaves the screen as the platform's own back would (the browser's Back on the web). */
-  goBack(navigation: BackNavigation): void;
-}
-
 /** The options that both tab navigators honour, and so all that a tab screen may set. */
 export interface TabNavigationOptions {
   readonly title?: string;
