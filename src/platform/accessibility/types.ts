@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { KeyDownEvent, KeyUpEvent, ViewInstance, ViewStyle } from 'react-native';
+import type { KeyDownEvent, KeyUpEvent, ViewStyle } from 'react-native';
 
 // What the screens may rely on from the accessibility variants (`x.ts` for the web, `x.native.ts`
 // for Android).
@@ -36,30 +35,11 @@ export interface UnseenProps {
   readonly pointerEvents?: 'none';
 }
 
-export interface AriaPropsPort {
-  headingProps(level: HeadingLevel): HeadingProps;
-  fieldErrorProps(errorText: string, errorTextId: string): FieldErrorProps;
-  modalDialogProps(titleId: string): ModalDialogProps;
-  readonly unseenProps: UnseenProps;
-}
-
 /** What a component ref points at: a DOM element in the browser, a native view on Android. */
 export type FocusTarget = object;
-
-export interface FocusPort {
-  moveFocusTo(target: FocusTarget | null): void;
-  useFocusRing(colour: string): void;
-}
 
 /** Key handlers for a pressable view; react-native-web hands them on to the element. */
 export interface SpaceKeyProps {
   onKeyDown?: (event: KeyDownEvent) => void;
   onKeyUp?: (event: KeyUpEvent) => void;
-}
-
-export interface KeyboardPort {
-  useSpaceKeyPress(onPress: () => void): SpaceKeyProps;
-  useEscapeKey(onEscape: () => void): void;
-  useTabListKeyboard(selectedIndex: number): RefObject<ViewInstance | null>;
-  useFocusTrap(active: boolean): (view: ViewInstance | null) => void;
 }

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import type { DeviceLanguagesPort } from './types';
-
 // The web variant; jest resolves the .native one by default.
-const { useDeviceLanguageTags } = jest.requireActual<DeviceLanguagesPort>('./deviceLanguages.ts');
+const { useDeviceLanguageTags } =
+  jest.requireActual<typeof import('./deviceLanguages')>('./deviceLanguages.ts');
 
 const page = new EventTarget();
 const browser = { languages: [] as string[], language: '' };

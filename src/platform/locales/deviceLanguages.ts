@@ -22,6 +22,7 @@ function preferredLanguageTags(): readonly string[] {
   return lastTags;
 }
 
+/** The preferred languages as BCP 47 tags, most preferred first; re-renders on a change. */
 export function useDeviceLanguageTags(): readonly string[] {
   return useSyncExternalStore(subscribe, preferredLanguageTags, preferredLanguageTags);
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { Pose } from './pose';
@@ -7,9 +6,4 @@ export interface MotionViewProps extends ViewProps {
   /** The pose to show; a change of pose moves the view there over `durationMs`. */
   pose: Pose;
   durationMs: number;
-}
-
-/** `MotionView.tsx` (web) and `MotionView.native.tsx` implement it. */
-export interface MotionViewPort {
-  MotionView(props: MotionViewProps): ReactElement;
 }

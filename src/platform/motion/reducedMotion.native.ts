@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { ReducedMotionPort } from './types';
-
 /** Whether Android's "Remove animations" is on; follows a change while the app runs. */
-export const useReducedMotion: ReducedMotionPort['useReducedMotion'] = () => {
+export const useReducedMotion = (): boolean => {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;

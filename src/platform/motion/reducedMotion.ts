@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ReducedMotionPort } from './types';
-
 const query = '(prefers-reduced-motion: reduce)';
 const media = typeof matchMedia === 'function' ? matchMedia(query) : null;
 
@@ -13,5 +11,4 @@ function subscribe(onChange: () => void): () => void {
 const reduced = () => media?.matches ?? false;
 
 /** Whether the user asks for less motion (`prefers-reduced-motion`); follows a change at once. */
-export const useReducedMotion: ReducedMotionPort['useReducedMotion'] = () =>
-  useSyncExternalStore(subscribe, reduced, reduced);
+export const useReducedMotion = (): boolean => useSyncExternalStore(subscribe, reduced, reduced);

@@ -4,10 +4,10 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import * as nativeStack from './stackNavigator';
-import type { StackNavigatorPort, StackScreenProps } from './types';
+import type { StackScreenProps } from './types';
 
 // jest resolves the .native variant by default; the web one is loaded by its file name.
-const webStack = jest.requireActual<StackNavigatorPort>('./stackNavigator.tsx');
+const webStack = jest.requireActual<typeof nativeStack>('./stackNavigator.tsx');
 
 type Params = { First: undefined; Second: undefined };
 type Props<Name extends keyof Params> = StackScreenProps<Params, Name>;
@@ -52,7 +52,7 @@ function counted<P extends object>(name: string, Screen: (props: P) => ReactNode
 const CountedFirst = counted('First', First);
 const CountedSecond = counted('Second', Second);
 
-async function renderStack({ createStackNavigator }: StackNavigatorPort = webStack) {
+async function renderStack({ createStackNavigator }: typeof nativeStack = webStack) {
   const Stack = createStackNavigator<Params>();
   await render(
     <NavigationContainer>

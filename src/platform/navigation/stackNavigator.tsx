@@ -50,6 +50,7 @@ function WebStackNavigator(props: StackNavigatorProps) {
   );
 }
 
+/** The screen stack: pushed screens over the first one. */
 export function createStackNavigator<ParamList extends ParamListBase>(): StackNavigator<ParamList> {
   return createNavigatorFactory(WebStackNavigator)();
 }

@@ -174,11 +174,19 @@ function WebTabNavigator({ initialLayout: _, ...options }: TabNavigatorProps) {
   );
 }
 
+/**
+ * Tabs over pages that a swipe moves between. The tab bar is the screen's navigation landmark
+ * and answers the keys of a tab list; a drag that moves the pages dismisses the keyboard.
+ */
 export function createTabNavigator<ParamList extends ParamListBase>(): TabNavigator<ParamList> {
   return createNavigatorFactory(WebTabNavigator)();
 }
 
-/** The web pager mounts a page only while it is on screen. */
+/**
+ * Whether the tab page at `index` is on screen: the selected one, or one that a swipe shows some
+ * of. A page that is not can drop its content, to start afresh when it comes back. The web pager
+ * mounts a page only while it is on screen.
+ */
 export function useTabPageShown(_index: number): boolean {
   return true;
 }

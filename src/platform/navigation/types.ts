@@ -72,12 +72,6 @@ export type StackNavigator<ParamList extends ParamListBase> = TypedNavigator<
   StackTypeBag<ParamList>
 >;
 
-/** What the app root may rely on from `stackNavigator.tsx` (web) and its `.native.tsx`. */
-export interface StackNavigatorPort {
-  /** The screen stack: pushed screens over the first one. */
-  createStackNavigator<ParamList extends ParamListBase>(): StackNavigator<ParamList>;
-}
-
 /** What a screen's own back needs of its navigation. */
 export interface BackNavigation {
   canGoBack(): boolean;
@@ -146,17 +140,3 @@ export interface TabTypeBag<ParamList extends ParamListBase> {
 
 /** Pages side by side under a tab bar, as both platforms' tab navigators can honour them. */
 export type TabNavigator<ParamList extends ParamListBase> = TypedNavigator<TabTypeBag<ParamList>>;
-
-/** What screens may rely on from `tabNavigator.tsx` (web) and its `.native.tsx`. */
-export interface TabNavigatorPort {
-  /**
-   * Tabs over pages that a swipe moves between. The tab bar is the screen's navigation landmark
-   * and answers the keys of a tab list; a drag that moves the pages dismisses the keyboard.
-   */
-  createTabNavigator<ParamList extends ParamListBase>(): TabNavigator<ParamList>;
-  /**
-   * Whether the tab page at `index` is on screen: the selected one, or one that a swipe shows
-   * some of. A page that is not can drop its content, to start afresh when it comes back.
-   */
-  useTabPageShown(index: number): boolean;
-}

@@ -136,6 +136,10 @@ function carry(target: PrepaintHandover, state: LeftOnScreen): void {
   applyValues(target, held, state.values);
 }
 
+/**
+ * Takes over a screen painted before the app had run, once the caller's screen is drawn under it:
+ * its values, focus, caret and the presses made on it move into the app, and the copy goes.
+ */
 export function usePrepaintHandover(handover: PrepaintHandover): void {
   const latestHandover = useRef(handover);
   useLayoutEffect(() => {

@@ -10,12 +10,3 @@ export interface PrepaintHandover {
    */
   calculate(): void;
 }
-
-/** What the app may rely on from `prepaintHandover.ts` (web) and its `.native.ts` variant. */
-export interface PrepaintHandoverPort {
-  /**
-   * Takes over a screen painted before the app had run, once the caller's screen is drawn under
-   * it: its values, focus, caret and the presses made on it move into the app, and the copy goes.
-   */
-  usePrepaintHandover(handover: PrepaintHandover): void;
-}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ElevatedPressableProps {
@@ -24,9 +24,4 @@ export interface ElevatedPressableProps {
   testID?: string;
   /** The label; the button takes its accessible name from it. */
   children: ReactNode;
-}
-
-/** `ElevatedPressable.tsx` (web) and `ElevatedPressable.native.tsx` implement it. */
-export interface ElevatedPressablePort {
-  ElevatedPressable(props: ElevatedPressableProps): ReactElement;
 }

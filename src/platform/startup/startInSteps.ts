@@ -29,6 +29,10 @@ function noteInput(): void {
 }
 for (const type of inputEvents) addEventListener(type, noteInput, { capture: true, passive: true });
 
+/**
+ * Runs the start-up steps in order, each in a task of its own, so that the page paints and takes
+ * input between them, and waits (a few seconds at most) while the user is typing or pressing.
+ */
 export function startInSteps(steps: readonly (() => void)[]): void {
   const [first, ...rest] = steps;
   if (first === undefined) {

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface TextWidthProbeProps {
@@ -6,9 +5,4 @@ export interface TextWidthProbeProps {
   style: StyleProp<TextStyle>;
   /** The text's width on one line, in the style given. */
   onWidth: (width: number) => void;
-}
-
-/** `TextWidthProbe.tsx` (web) and `TextWidthProbe.native.tsx` implement it. */
-export interface TextWidthProbePort {
-  TextWidthProbe(props: TextWidthProbeProps): ReactElement | null;
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { TextScale, TextScalePort } from './types';
+import type { TextScale } from './types';
 
 // The browser's default font size, which the user's font setting changes; 16 px unless set.
 const defaultRootPx = 16;
@@ -59,5 +59,4 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /** The browser's font size against its default: text and the boxes that hold it grow alike. */
-export const useTextScale: TextScalePort['useTextScale'] = () =>
-  useSyncExternalStore(subscribe, current, current);
+export const useTextScale = (): TextScale => useSyncExternalStore(subscribe, current, current);

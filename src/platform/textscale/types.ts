@@ -7,8 +7,3 @@ export interface TextScale {
   readonly font: number;
   readonly layout: number;
 }
-
-/** `textScale.ts` (web) and `textScale.native.ts` implement it. */
-export interface TextScalePort {
-  useTextScale(): TextScale;
-}

@@ -5,6 +5,10 @@ import { youtubeEmbedUrl } from './embedUrl';
 import { playerPermissions, playerReferrerPolicy, playerSandbox } from './playerPage';
 import type { YoutubePlayerProps } from './YoutubePlayerProps';
 
+/**
+ * YouTube's embedded player with its own controls, drawn inside an area of the given aspect ratio;
+ * nothing of ours is drawn over it.
+ */
 export function YoutubePlayer({
   controller,
   title,

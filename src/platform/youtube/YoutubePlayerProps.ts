@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import type { YoutubePlayerController } from './YoutubePlayerController';
 
 export interface YoutubePlayerProps {
@@ -11,13 +9,4 @@ export interface YoutubePlayerProps {
   readonly interfaceLanguage?: string;
   /** Width over height of the player's area, which is as wide as its parent. */
   readonly aspectRatio: number;
-}
-
-/**
- * YouTube's embedded player with its own controls, drawn inside an area of the given aspect ratio;
- * nothing of ours is drawn over it. `YoutubePlayer.tsx` (web) and `YoutubePlayer.native.tsx`
- * implement it.
- */
-export interface YoutubePlayerPort {
-  YoutubePlayer(props: YoutubePlayerProps): ReactElement;
 }
