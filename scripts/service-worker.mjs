@@ -16,7 +16,7 @@ const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  * The files of the export that the page itself names (its scripts, style sheets, icons and
  * manifest), whatever they are called: an offline start must find each of them.
  */
-export function filesThePageLoads(outDir) {
+function filesThePageLoads(outDir) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   const named = [...page.matchAll(/\b(?:src|href)="\/([^"?#]+)"/g)].map(([, path]) => path);
   return [...new Set(named)].filter((path) => existsSync(join(outDir, path)));

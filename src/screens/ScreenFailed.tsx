@@ -12,7 +12,7 @@ import { TitleBar } from '../shared/ui/TitleBar';
 import type { RootScreenProps, RootStackParamList } from './navigation';
 
 /** What stands in for a screen that could not be drawn: what happened, and the way back. */
-export function ScreenFailed({ onBack }: { onBack: () => void }) {
+function ScreenFailed({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
   const { fonts, colors } = useTheme();
   const message = useRef<TextInstance>(null);

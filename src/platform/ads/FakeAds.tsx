@@ -61,7 +61,7 @@ function next<T>(queue: T[]): T {
 }
 
 /** One mounted fake banner: the test decides when and how its load ends. */
-export interface FakeBannerInstance {
+interface FakeBannerInstance {
   readonly unitId: string;
   mounted: boolean;
   load(): void;

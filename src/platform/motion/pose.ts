@@ -6,7 +6,7 @@ export interface Pose {
   readonly scale?: number;
 }
 
-export const restingPose = { opacity: 1, translateX: 0, translateY: 0, scale: 1 } as const;
+const restingPose = { opacity: 1, translateX: 0, translateY: 0, scale: 1 } as const;
 
 /** Every member of a pose, those it leaves out at rest. */
 export function fullPose(pose: Pose): Required<Pose> {

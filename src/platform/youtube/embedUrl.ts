@@ -1,7 +1,7 @@
 import type { YoutubePlayerController, YoutubePlayerFlags } from './YoutubePlayerController';
 
 /** YouTube's privacy-enhanced embed host: no cookies until the user plays the video. */
-export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
+const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
 
 export interface EmbedOptions {
   /** Language of the player's own texts (menus, tooltips), as an ISO 639-1 code. */

@@ -27,7 +27,7 @@ export function quantityNamesText(entry: HistoryEntry): string | null {
 }
 
 /** When the entry was made, in the language of the texts: "Dec 21, 2026, 8:05 AM". */
-export function entryTimeText(entry: HistoryEntry, texts: AppLocalizations): string {
+function entryTimeText(entry: HistoryEntry, texts: AppLocalizations): string {
   return new Intl.DateTimeFormat(texts.languageCode, {
     day: 'numeric',
     month: 'short',

@@ -11,7 +11,7 @@ const robotoFamilyByWeight: Readonly<Record<string, keyof typeof robotoFonts>> =
 };
 
 /** The same style in the Roboto family; a weight that is not bundled keeps the style's font. */
-export function inRoboto(style: TextStyle): TextStyle {
+function inRoboto(style: TextStyle): TextStyle {
   const family = robotoFamilyByWeight[String(style.fontWeight ?? '400')];
   return family === undefined ? style : { ...style, fontFamily: family };
 }

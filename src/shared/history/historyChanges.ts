@@ -13,7 +13,7 @@ export type HistoryChange =
   | { readonly kind: 'clear' };
 
 /** The same entry, read anew: the same calculation, made at the same moment. */
-export const sameEntry = (left: HistoryEntry, right: HistoryEntry): boolean =>
+const sameEntry = (left: HistoryEntry, right: HistoryEntry): boolean =>
   left.time === right.time && sameCalculation(left, right);
 
 /** The list after a change, newest first; applying a change twice gives the same list. */

@@ -11,8 +11,8 @@ import { solveProportion } from '../models/solveProportion';
 import { type HistoryEntry, historyLimit } from './HistoryEntry';
 
 /** What marks the stored text as this app's history. */
-export const historyAppName = 'trellic-history';
-export const historyFormatVersion = 2;
+const historyAppName = 'trellic-history';
+const historyFormatVersion = 2;
 
 /**
  * The stored form of version 1. Numbers are texts in their default form, as JSON has no

@@ -4,7 +4,7 @@ import type { BannerLoadError } from '../../../platform/ads/types';
 import type { InitializationHelper } from '../../../shared/ads/InitializationHelper';
 
 /** waiting: consent flow running; loading: banner mounted, still invisible; then loaded or failed. */
-export type BannerPhase = 'waiting' | 'loading' | 'loaded' | 'failed';
+type BannerPhase = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 export interface BannerAd {
   readonly phase: BannerPhase;

@@ -6,7 +6,7 @@ import { compoundRatios, knownQuantities } from '../../../shared/models/solvePro
 import { workedLine } from '../workedLine';
 
 /** The two situations side by side: one column a quantity, the one asked for last. */
-export interface WorkingTable {
+interface WorkingTable {
   /** Each column's quantity, by its name or letter. */
   readonly header: readonly string[];
   /** Direct or inverse, in the language's own marks; none for the quantity asked for. */

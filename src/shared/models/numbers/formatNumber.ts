@@ -28,7 +28,7 @@ function exactProduct(values: readonly number[]): { digits: bigint; exponent: nu
 }
 
 /** Fixed-point with exactly two decimals, "." as the point, no grouping: 25 gives "25.00". */
-export function formatTwoDecimals(value: number): string {
+function formatTwoDecimals(value: number): string {
   return value.toFixed(2);
 }
 
