@@ -153,6 +153,23 @@ test.describe("at twice the browser's default font size", () => {
     // Still two fields a row.
     const [a2, b2] = await Promise.all(['A2', 'B2'].map((id) => field(page, id).boundingBox()));
     expect(b2!.y).toBeCloseTo(a2!.y, 0);
+    // The worked line and its actions grow with the rest, their labels whole in their boxes.
+    await expect(field(page, 'worked-line')).toHaveCSS('font-size', '32px');
+    const spanish = appTexts['es-ES'];
+    for (const [action, name] of [
+      ['copy', spanish.copyResult],
+      ['share', spanish.share],
+    ] as const) {
+      const label = field(page, action).getByText(name, { exact: true });
+      await expect(label).toHaveCSS('font-size', '28px');
+      expect(await hiddenOverflowOf(label), action).toEqual({ across: 0, down: 0 });
+      const [chip, drawn] = await Promise.all([
+        field(page, action).boundingBox(),
+        label.boundingBox(),
+      ]);
+      expect(drawn!.y, action).toBeGreaterThanOrEqual(chip!.y);
+      expect(drawn!.y + drawn!.height, action).toBeLessThanOrEqual(chip!.y + chip!.height + 0.5);
+    }
     await page.screenshot({ path: 'test-results/calculator-es-font-200.png' });
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { SupportedLanguageCode } from '../../localization/AppLocalizations';
 import { useAppLocalizations } from '../../localization/LocalizationProvider';
@@ -61,6 +62,7 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
   const texts = useAppLocalizations();
   const sharing = useResultSharing();
   const showMessage = useMessageBar();
+  const { fonts } = useTheme();
   const shown = controller.shownCalculation;
   const [lastShown, setLastShown] = useState(sampleCalculation);
   if (shown !== null && shown !== lastShown) setLastShown(shown);
@@ -106,7 +108,7 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
       {...(shown === null ? unseenProps : null)}
       style={shown === null ? [styles.box, unseenProps.style] : styles.box}
     >
-      <Text selectable testID="worked-line" style={styles.line}>
+      <Text selectable testID="worked-line" style={[fonts.titleMedium, styles.line]}>
         {workedLine(shown ?? roomHolder)}
       </Text>
       <View style={styles.actions}>
@@ -134,7 +136,7 @@ export const WorkedLine = observer(function WorkedLine({ controller }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', paddingTop: spacing.medium },
-  line: { ...appTheme.fonts.titleMedium, color: appTheme.colors.onSurface, textAlign: 'center' },
+  line: { color: appTheme.colors.onSurface, textAlign: 'center' },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useTextScale } from '../../platform/textscale/textScale';
 import AppIcons, { type AppIconName } from './icons/AppIcons';
 import { appTheme } from './theme';
 import { withAlpha } from './withAlpha';
@@ -21,6 +22,9 @@ const hitSlop = { top: 9, bottom: 9, left: 0, right: 0 };
 
 /** Material 3's assist chip: an outlined action with an icon before its label. */
 export const AssistChip = memo(function AssistChip({ icon, label, onPress, testID }: Props) {
+  const { fonts } = useTheme();
+  // Android scales the icon font's glyph as it scales text; the web draws it at the size given.
+  const glyphSize = iconSize * useTextScale().font;
   return (
     <View style={styles.chip}>
       <TouchableRipple
@@ -33,8 +37,17 @@ export const AssistChip = memo(function AssistChip({ icon, label, onPress, testI
         style={styles.touchable}
       >
         <View style={styles.content}>
-          <AppIcons name={icon} size={iconSize} color={colors.primary} style={styles.glyph} />
-          <Text numberOfLines={1} maxFontSizeMultiplier={1.5} style={styles.label}>
+          <AppIcons
+            name={icon}
+            size={glyphSize}
+            color={colors.primary}
+            style={[styles.glyph, { lineHeight: glyphSize }]}
+          />
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.5}
+            style={[fonts.labelLarge, styles.label]}
+          >
             {label}
           </Text>
         </View>
@@ -44,8 +57,9 @@ export const AssistChip = memo(function AssistChip({ icon, label, onPress, testI
 });
 
 const styles = StyleSheet.create({
+  // Taller only where a larger font needs it.
   chip: {
-    height,
+    minHeight: height,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.outline,
@@ -53,6 +67,6 @@ const styles = StyleSheet.create({
   },
   touchable: { flexGrow: 1, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16 },
-  glyph: { lineHeight: iconSize, marginRight: 8 },
-  label: { ...appTheme.fonts.labelLarge, color: colors.onSurface },
+  glyph: { marginRight: 8 },
+  label: { color: colors.onSurface },
 });
