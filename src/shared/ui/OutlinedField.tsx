@@ -1,6 +1,7 @@
 import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -14,7 +15,6 @@ import { useTheme } from 'react-native-paper';
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
 import { MotionView } from '../../platform/motion/MotionView';
 import { outlineTestIdOf } from '../../platform/prepaint/copyMarkup';
-import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
 import { textDirectionProps } from '../../platform/textfield/textDirection';
 import { TextWidthProbe } from '../../platform/textmeasure/TextWidthProbe';
 import { useTextScale } from '../../platform/textscale/textScale';
@@ -99,6 +99,12 @@ const palettes = {
   black: { text: black, label: black, activeLabel: black },
   scheme: { text: colors.onSurface, label: colors.onSurfaceVariant, activeLabel: colors.primary },
 } as const;
+
+/**
+ * The platform's part of a field's 16-high text: the browser's normal line height varies by font,
+ * Android keeps the font's own line height.
+ */
+const fieldTextStyle = Platform.select<TextStyle>({ web: { lineHeight: 16 * 1.2 }, default: {} });
 
 /** The field's lengths that hold text, grown with the user's font size. */
 function fieldMetrics({ font, layout }: TextScale) {
@@ -412,6 +418,16 @@ export function OutlinedField({
 
 // Focus and blur redraw the outline and label, not the input.
 const FieldInput = memo(TextInput);
+
+/**
+ * The field draws its own focused outline instead of the browser's, as Paper's do. Given inline
+ * (not through StyleSheet.create), so that it wins over the page's focus-ring rule; a CSS value
+ * React Native's types do not know. Android draws no outline around a focused field.
+ */
+const noBrowserOutline = Platform.select<TextStyle>({
+  web: { ...({ outlineStyle: 'none' } as object) },
+  default: {},
+});
 
 // Android draws the selection in the active colour at 54 %, as Paper's field does.
 const primarySelection = withAlpha(colors.primary, 0.54);
