@@ -59,6 +59,8 @@ describe('CalculatorPage', () => {
       name,
       value: '',
       keyboard: 'numeric',
+      // Android's own keyboard for `numeric`: an input mode would replace it.
+      inputMode: undefined,
       action: 'done',
       autoFocus,
       editable,
@@ -68,6 +70,7 @@ describe('CalculatorPage', () => {
         name,
         value: field(name).props.value,
         keyboard: field(name).props.keyboardType,
+        inputMode: field(name).props.inputMode,
         action: field(name).props.returnKeyType,
         autoFocus: field(name).props.autoFocus,
         editable: field(name).props.editable,

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useId, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useControlLocalizations } from '../../localization/LocalizationProvider';
 import { MotionView } from '../../platform/motion/MotionView';
 import { clearTestIdOf } from '../../platform/prepaint/copyMarkup';
-import { numberKeyboard } from '../../platform/textfield/numberKeyboard';
 import { useTextScale } from '../../platform/textscale/textScale';
 import type { AppIconName } from '../../shared/ui/icons/AppIcons';
 import { OutlinedField } from '../../shared/ui/OutlinedField';
@@ -32,6 +31,16 @@ interface Props {
   onClear: (field: FormField) => void;
   onSubmit: () => void;
 }
+
+/**
+ * The on-screen keyboard of a number field. In the browser `decimal` offers the decimal separator,
+ * where `numeric` may show digits alone. Android's plain number keyboard has its separator and minus
+ * keys; an `inputMode` there would pick another keyboard.
+ */
+const numberKeyboard = Platform.select<Pick<TextInputProps, 'keyboardType' | 'inputMode'>>({
+  web: { keyboardType: 'numeric', inputMode: 'decimal' },
+  default: { keyboardType: 'numeric' },
+});
 
 /**
  * One labelled number field that takes its share of a row. It shows its text controller's text

@@ -1,6 +1,7 @@
 import { memo, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -14,16 +15,16 @@ import { useTheme } from 'react-native-paper';
 import { fieldErrorProps } from '../../platform/accessibility/ariaProps';
 import { MotionView } from '../../platform/motion/MotionView';
 import { outlineTestIdOf } from '../../platform/prepaint/copyMarkup';
-import { fieldTextStyle, noBrowserOutline } from '../../platform/textfield/fieldTextStyle';
-import { textDirectionProps } from '../../platform/textfield/textDirection';
-import { TextWidthProbe } from '../../platform/textmeasure/TextWidthProbe';
 import { useTextScale } from '../../platform/textscale/textScale';
-import type { TextScale } from '../../platform/textscale/types';
 import { FieldIconButton } from './FieldIconButton';
+import { fieldFont, fieldMetrics, floatingScale } from './fieldMetrics';
 import type { AppIconName } from './icons/AppIcons';
-import { fitText, type TextFit } from './textFit';
 import { appTheme, cornerRadius } from './theme';
+import { useFittedText } from './useFittedText';
+import { type MultilineLayout, useMultilineLayout } from './useMultilineLayout';
 import { withAlpha } from './withAlpha';
+
+export type { MultilineLayout } from './useMultilineLayout';
 
 export interface TrailingButton {
   /** Without an icon the button is an empty box that takes no press. */
@@ -31,12 +32,6 @@ export interface TrailingButton {
   accessibilityLabel?: string;
   testID: string;
   onPress: () => void;
-}
-
-/** A field of several lines: its input box's height, and the height of each of its lines. */
-export interface MultilineLayout {
-  height: number;
-  lineHeight: number;
 }
 
 /**
@@ -83,14 +78,9 @@ interface Props extends Pick<
   ref?: Ref<TextInputInstance>;
 }
 
-// Paper's outlined field of Material 3, in its own measures at the default font size: the label
-// floats from the middle of the input's 48 to the outline's top line, 6 down, at 12 of its 16.
-const floatingScale = 12 / 16;
 const restingLabelPose = {};
 const floatMs = 180;
 const settleMs = 150;
-// The smallest a text that must show whole shrinks to before it wraps.
-const fitFloorSize = 12;
 
 const colors = appTheme.colors;
 const black = '#000000';
@@ -99,65 +89,6 @@ const palettes = {
   black: { text: black, label: black, activeLabel: black },
   scheme: { text: colors.onSurface, label: colors.onSurfaceVariant, activeLabel: colors.primary },
 } as const;
-
-/** The field's lengths that hold text, grown with the user's font size. */
-function fieldMetrics({ font, layout }: TextScale) {
-  const inputTop = 8 * layout;
-  const inputHeight = 48 * layout;
-  return {
-    font,
-    layout,
-    inputTop,
-    inputHeight,
-    outlineTop: 6 * layout,
-    fontSize: 16 * font,
-    lineHeight:
-      fieldTextStyle.lineHeight === undefined ? undefined : fieldTextStyle.lineHeight * font,
-    floatingPose: {
-      translateX: 1,
-      translateY: 6 * layout - (inputTop + inputHeight / 2),
-      scale: floatingScale,
-    },
-  };
-}
-type FieldMetrics = ReturnType<typeof fieldMetrics>;
-
-/**
- * Where a multi-line field's label rests and floats to: centred on its first 48 high row, and
- * floated with its first line across the outline. A floated label of several lines (`labelHeight`)
- * pushes the text's first line down by the lines after its first (`inputDrop`).
- */
-function multilineLabel(lineHeight: number, labelHeight: number, metrics: FieldMetrics) {
-  const { layout, floatingPose } = metrics;
-  const scaledLine = lineHeight * layout;
-  const height = Math.max(labelHeight, scaledLine);
-  const top = Math.floor((48 * layout - scaledLine) / 2 + 8 * layout);
-  // Shrunk about its middle, then moved so that its first line's middle is on the outline.
-  const translateY = 6 * layout - top - height / 2 + (floatingScale * (height - scaledLine)) / 2;
-  return {
-    box: { top, bottom: undefined, height: undefined, justifyContent: undefined },
-    text: { lineHeight: lineHeight * metrics.font },
-    pose: { ...floatingPose, translateY },
-    inputDrop: floatingScale * (height - scaledLine),
-  };
-}
-
-/** The input's size and text when its whole text must show: see `fitText`. */
-function fittedInput(fit: TextFit, metrics: FieldMetrics): TextStyle {
-  const lineHeight = fit.fontSize * 1.2;
-  const linesHeight = fit.lines * lineHeight * metrics.layout;
-  const fits = linesHeight + 16 * metrics.layout <= metrics.inputHeight;
-  // Centred in the input's 48; more lines start lower, clear of a floated label of two lines.
-  const paddingTop = fits ? (metrics.inputHeight - linesHeight) / 2 : 12 * metrics.layout;
-  const paddingBottom = fits ? paddingTop : 8 * metrics.layout;
-  return {
-    fontSize: fit.fontSize * metrics.font,
-    lineHeight: lineHeight * metrics.font,
-    height: linesHeight + paddingTop + paddingBottom,
-    paddingTop,
-    paddingBottom,
-  };
-}
 
 /**
  * A Material 3 outlined text field with a floating label and, if given, a button at its trailing
@@ -187,7 +118,6 @@ export function OutlinedField({
   const [fieldWidth, setFieldWidth] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
   const [labelHeight, setLabelHeight] = useState(0);
-  const [valueWidth, setValueWidth] = useState(0);
   const input = useRef<TextInputInstance>(null);
   const setInput = useCallback(
     (node: TextInputInstance | null) => {
@@ -209,31 +139,9 @@ export function OutlinedField({
   const active = focused || error;
   const colours = palettes[palette];
   const labelColour = error ? colors.error : focused ? colours.activeLabel : colours.label;
-  const lineHeight = multiline?.lineHeight;
-  const multilineLabelPlace = useMemo(
-    () => (lineHeight === undefined ? undefined : multilineLabel(lineHeight, labelHeight, metrics)),
-    [lineHeight, labelHeight, metrics],
-  );
-  const fitted = fitsWholeText
-    ? fitText(
-        { width: valueWidth, length: value?.length ?? 0 },
-        // The input's padding either side.
-        fieldWidth - 32,
-        16,
-        fitFloorSize,
-      )
-    : undefined;
-  // The same while the size and lines stay, so that a new text's measured width that fits as the
-  // last one did leaves the input alone.
-  const fitSize = fitted?.fontSize;
-  const fitLines = fitted?.lines;
-  const fit = useMemo(
-    () =>
-      fitSize === undefined || fitLines === undefined
-        ? undefined
-        : { fontSize: fitSize, lines: fitLines },
-    [fitSize, fitLines],
-  );
+  const multilineLayout = useMultilineLayout(multiline, labelHeight, floated, metrics);
+  const multilineLabelPlace = multilineLayout.label;
+  const fitted = useFittedText(fitsWholeText, value ?? '', fieldWidth, metrics);
 
   // Stable, like the input's other props, so that a change of focus leaves the input alone.
   const focus = useCallback(() => setFocused(true), []);
@@ -274,26 +182,18 @@ export function OutlinedField({
     ),
     [label, labelColour, surfaceColor, multilineLabelPlace, fontStyle, labelRoom, measureLabel],
   );
-  const inputDrop = floated ? (multilineLabelPlace?.inputDrop ?? 0) : 0;
   const inputStyle = useMemo(
     () => [
       styles.input,
       fontStyle,
       { marginTop: metrics.inputTop, height: metrics.inputHeight },
       hasButton ? styles.inputBeforeButton : styles.inputAlone,
-      multiline && [
-        styles.inputMultiline,
-        {
-          marginTop: 16 * metrics.layout + inputDrop,
-          height: multiline.height,
-          lineHeight: multiline.lineHeight * metrics.font,
-        },
-      ],
-      fit && [styles.inputFitted, fittedInput(fit, metrics)],
+      multilineLayout.input,
+      fitted.input,
       colours.text === black ? null : { color: colours.text },
       noBrowserOutline,
     ],
-    [hasButton, multiline, colours.text, fontStyle, metrics, fit, inputDrop],
+    [hasButton, multilineLayout.input, fitted.input, colours.text, fontStyle, metrics],
   );
 
   const onTrailingPress = trailingButton?.onPress;
@@ -399,13 +299,7 @@ export function OutlinedField({
       />
       {labelLayer}
       {trailing}
-      {fitsWholeText && (
-        <TextWidthProbe
-          text={value ?? ''}
-          style={fieldFontStyle(metrics)}
-          onWidth={setValueWidth}
-        />
-      )}
+      {fitted.probe}
     </View>
   );
 }
@@ -413,23 +307,39 @@ export function OutlinedField({
 // Focus and blur redraw the outline and label, not the input.
 const FieldInput = memo(TextInput);
 
+/**
+ * The field draws its own focused outline instead of the browser's, as Paper's do. Given inline
+ * (not through StyleSheet.create), so that it wins over the page's focus-ring rule; a CSS value
+ * React Native's types do not know. Android draws no outline around a focused field.
+ */
+const noBrowserOutline = Platform.select<TextStyle>({
+  web: { ...({ outlineStyle: 'none' } as object) },
+  default: {},
+});
+
+// The first letter of a right-to-left script (Hebrew, Arabic, Syriac, Thaana, N'Ko and their
+// presentation forms) or of a left-to-right one.
+const firstStrong =
+  /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]|[A-Za-z\u00c0-\u02b8\u0370-\u058f\u0900-\u1fff\u2c00-\ufb1c]/;
+const rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * The direction of a field's text, from its first letter, as `dir="auto"` finds it. React Native
+ * for Web writes `dir="auto"` by default, which makes a text area lay its text out paragraph by
+ * paragraph (`unicode-bidi: plaintext`): 40 times slower for a long text. Android finds a field's
+ * direction from its first letter by itself.
+ */
+function textDirectionProps(text: string): Partial<TextInputProps> {
+  if (Platform.OS !== 'web') return {};
+  const letter = firstStrong.exec(text)?.[0];
+  const dir = letter !== undefined && rightToLeft.test(letter) ? 'rtl' : 'ltr';
+  // A DOM attribute React Native's types do not know.
+  return { dir } as object as Partial<TextInputProps>;
+}
+
 // Android draws the selection in the active colour at 54 %, as Paper's field does.
 const primarySelection = withAlpha(colors.primary, 0.54);
 const errorSelection = withAlpha(colors.error, 0.54);
-
-const fieldFont = {
-  fontFamily: appTheme.fonts.bodyLarge.fontFamily,
-  fontWeight: appTheme.fonts.bodyLarge.fontWeight,
-  letterSpacing: appTheme.fonts.bodyLarge.letterSpacing,
-  fontSize: 16,
-  ...fieldTextStyle,
-} as const;
-
-const fieldFontStyle = (metrics: FieldMetrics): TextStyle => ({
-  ...fieldFont,
-  fontSize: metrics.fontSize,
-  lineHeight: metrics.lineHeight,
-});
 
 const styles = StyleSheet.create({
   box: { minHeight: 56 },
@@ -461,18 +371,6 @@ const styles = StyleSheet.create({
   // Room for the trailing button: its 24 and 16 either side.
   inputBeforeButton: { marginRight: 56, paddingRight: 0 },
   inputAlone: { paddingRight: 16 },
-  // The first line starts 16 further down, clear of the floated label when the text scrolls.
-  // Without letter spacing, which makes Chromium lay a long text out half as fast again.
-  inputMultiline: {
-    letterSpacing: 0,
-    marginTop: 16,
-    marginBottom: 0,
-    paddingTop: 8,
-    paddingBottom: 16,
-    textAlignVertical: 'top',
-  },
-  // Its lines are centred by its padding.
-  inputFitted: { textAlignVertical: 'top' },
   labelLayer: StyleSheet.absoluteFill,
   // Floats from its left edge, so that the label keeps its start whatever its width. At rest it is
   // centred on the input, a label of several lines too.
