@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { after, afterEach, describe, it } from 'node:test';
 
+import { english, portuguese, spanish } from '../testing/expectedTexts.ts';
 import { hiddenByKeyboard, roomTopOf } from './host/geometry.mjs';
 import { createPhone, startApp } from './host/host.mjs';
 import { insets } from './host/nativeModules.mjs';
@@ -16,62 +17,9 @@ const manifest = readFileSync(new URL('../app.json', import.meta.url), 'utf8');
 const snapshotFolder = new URL('./snapshots/', import.meta.url);
 const absentListUrl = new URL('./absent-natives.txt', import.meta.url);
 
-// The names that drive the app in each language; what the screens say is in the snapshots.
-const languages = [
-  {
-    locale: 'en-US',
-    clearHistory: 'Clear history',
-    cancel: 'Cancel',
-    deleteEntry: 'Delete',
-    tabs: ['Calculate', 'Videos'],
-    fields: ['Equals to (A1)', 'Equals to (B1)', 'Then (A2)', 'Equals to (B2)'],
-    inverse: 'Inversion of proportion',
-    calculate: 'Calculate',
-    history: 'History',
-    contact: 'Contact',
-    subject: 'Subject',
-    message: 'Send us a message!',
-    send: 'Send',
-    failed: 'Ops! There was an error in sending your message. Could you please try again?',
-    videoId: 'nJcCk0lAdRM',
-    decimal: '2.5',
-  },
-  {
-    locale: 'es-MX',
-    clearHistory: 'Borrar historial',
-    cancel: 'Cancelar',
-    deleteEntry: 'Eliminar',
-    tabs: ['Calcular', 'Videos'],
-    fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Entonces (A2)', 'Equivale a (B2)'],
-    inverse: 'Inversamente proporcional',
-    calculate: 'Calcular',
-    history: 'Historial',
-    contact: 'Contacto',
-    subject: 'Asunto',
-    message: '¡Envíanos un mensaje!',
-    send: 'Enviar',
-    videoId: 'N1vI94ySy94',
-    decimal: '2,5',
-  },
-  {
-    locale: 'pt-BR',
-    clearHistory: 'Limpar histórico',
-    cancel: 'Cancelar',
-    deleteEntry: 'Excluir',
-    tabs: ['Calcular', 'Vídeos'],
-    fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Então (A2)', 'Equivale a (B2)'],
-    inverse: 'Inversamente proporcional',
-    calculate: 'Calcular',
-    history: 'Histórico',
-    contact: 'Informações e contato',
-    subject: 'Assunto',
-    message: 'Nos envie uma mensagem!',
-    send: 'Enviar',
-    videoId: 'ls6YLVn4_1o',
-    decimal: '2,5',
-  },
-];
-const [english] = languages;
+// The names that drive the app in each language; what the screens say is in the snapshots. The
+// Spanish phone is a Latin-American one: the device's country must not change the texts.
+const languages = [english, { ...spanish, locale: 'es-MX' }, portuguese];
 
 const absent = new Set();
 let app;
@@ -170,9 +118,9 @@ for (const language of languages) {
       await device.pressBack();
       assert.equal(await calculate(device, language, ['2', '10', '5']), '25.00');
       read('The calculator with a result');
-      await device.press(device.screen.control(language.tabs[1]));
+      await device.press(device.screen.control(language.videos));
       read('The videos tab');
-      await device.press(device.screen.control(language.tabs[0]));
+      await device.press(device.screen.control(language.calculate));
       await device.press(device.screen.control(language.history, 'button'));
       read('The history with one calculation');
       await device.press(device.screen.control(language.clearHistory, 'button'));
@@ -185,12 +133,12 @@ for (const language of languages) {
       await device.pressBack();
       await device.press(device.screen.control(language.contact, 'button'));
       read('The contact screen');
-      await device.type(device.screen.field(language.message), 'Nice app');
+      await device.type(device.screen.field(language.sendUsAMessage), 'Nice app');
       await device.press(device.screen.control(language.send));
       read('The calculator after a message was sent');
       device = await restart(language, { mail: 'none' });
       await device.press(device.screen.control(language.contact, 'button'));
-      await device.type(device.screen.field(language.message), 'Nice app');
+      await device.type(device.screen.field(language.sendUsAMessage), 'Nice app');
       await device.press(device.screen.control(language.send));
       read('The contact screen on a phone without a mail app');
       matchSnapshot(language.locale, sections.join('\n'));
@@ -205,7 +153,10 @@ for (const language of languages) {
         device.screen.liveRegionTexts().includes(`${resultLabel} 25.00. B2 = 10 × 5 ÷ 2 = 25.00`),
       );
       // The decimal separator of the language, typed on the number keyboard.
-      assert.equal(await calculate(device, language, [language.decimal, '10', '5']), '20.00');
+      assert.equal(
+        await calculate(device, language, [`2${language.decimalSeparator}5`, '10', '5']),
+        '20.00',
+      );
       await device.press(device.screen.control(language.inverse));
       await device.press(device.screen.control(language.calculate, 'button'));
       assert.equal(result(device, language), '5.00');
@@ -234,7 +185,7 @@ for (const language of languages) {
     it("shows the language's video on the videos tab", async () => {
       const device = await start(language);
       assert.equal(device.screen.byViewName('RNCWebView').length, 0);
-      await device.press(device.screen.control(language.tabs[1]));
+      await device.press(device.screen.control(language.videos));
       const [webView] = device.screen.byViewName('RNCWebView');
       assert.ok(webView, 'a web view');
       const page = JSON.stringify(webView.props.newSource);
@@ -248,7 +199,7 @@ for (const language of languages) {
       const device = await start(language);
       await device.press(device.screen.control(language.contact, 'button'));
       await device.type(device.screen.field(language.subject), 'Hello');
-      await device.type(device.screen.field(language.message), 'Nice app');
+      await device.type(device.screen.field(language.sendUsAMessage), 'Nice app');
       // The message field shows above the keyboard.
       assert.deepEqual(underKeyboard(device), []);
       await device.press(device.screen.control(language.send));
@@ -486,7 +437,7 @@ describe('the player page', () => {
   ]) {
     it(`answers a navigation to ${what}`, async () => {
       const device = await start(english);
-      await device.press(device.screen.control(english.tabs[1]));
+      await device.press(device.screen.control(english.videos));
       const [webView] = device.screen.byViewName('RNCWebView');
       assert.equal(await device.navigate(webView, url), loads);
       assert.deepEqual(device.browserOpens, opens);
@@ -498,10 +449,10 @@ describe('the composer', () => {
   it('keeps the contact screen and what was typed on a phone without a mail app', async () => {
     const device = await start(english, { mail: 'none' });
     await device.press(device.screen.control(english.contact, 'button'));
-    await device.type(device.screen.field(english.message), 'Nice app');
+    await device.type(device.screen.field(english.sendUsAMessage), 'Nice app');
     await device.press(device.screen.control(english.send));
-    assert.ok(device.screen.hasText(english.failed));
-    assert.equal(device.screen.valueOf(device.screen.field(english.message)), 'Nice app');
+    assert.ok(device.screen.hasText(english.sendFailed));
+    assert.equal(device.screen.valueOf(device.screen.field(english.sendUsAMessage)), 'Nice app');
   });
 });
 

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
+import { english, portuguese, spanish } from '../testing/expectedTexts.ts';
 import { drawScreen } from './host/draw.mjs';
 import {
   crowdedControls,
@@ -24,47 +25,8 @@ const manifest = readFileSync(new URL('../app.json', import.meta.url), 'utf8');
 const screensDir = join(import.meta.dirname, '.work/screens');
 mkdirSync(screensDir, { recursive: true });
 
-const languages = [
-  {
-    code: 'en',
-    locale: 'en-US',
-    fields: ['Equals to (A1)', 'Equals to (B1)', 'Then (A2)', 'Equals to (B2)'],
-    calculate: 'Calculate',
-    videos: 'Videos',
-    contact: 'Contact',
-    history: 'History',
-    clearA1: 'Clear A1',
-    message: 'Send us a message!',
-    addQuantity: 'Add a quantity',
-    inverse: 'Inversion of proportion',
-  },
-  {
-    code: 'es',
-    locale: 'es-MX',
-    fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Entonces (A2)', 'Equivale a (B2)'],
-    calculate: 'Calcular',
-    videos: 'Videos',
-    contact: 'Contacto',
-    history: 'Historial',
-    clearA1: 'Borrar A1',
-    message: '¡Envíanos un mensaje!',
-    addQuantity: 'Añadir una magnitud',
-    inverse: 'Inversamente proporcional',
-  },
-  {
-    code: 'pt',
-    locale: 'pt-BR',
-    fields: ['Equivale a (A1)', 'Equivale a (B1)', 'Então (A2)', 'Equivale a (B2)'],
-    calculate: 'Calcular',
-    videos: 'Vídeos',
-    contact: 'Informações e contato',
-    history: 'Histórico',
-    clearA1: 'Limpar A1',
-    message: 'Nos envie uma mensagem!',
-    addQuantity: 'Adicionar uma grandeza',
-    inverse: 'Inversamente proporcional',
-  },
-];
+// Spanish on a Latin-American phone, as in the scenarios.
+const languages = [english, { ...spanish, locale: 'es-MX' }, portuguese];
 
 const devices = [
   { name: '360 × 640 dp', suffix: '', device: { width: 360, height: 640, fontScale: 1 } },
@@ -192,7 +154,7 @@ for (const variant of devices) {
         await device.press(device.screen.control(language.contact));
         await device.advance(1000);
         findings.push(...look(device, language, variant, 'contact'));
-        await device.type(device.screen.field(language.message), 'Nice app');
+        await device.type(device.screen.field(language.sendUsAMessage), 'Nice app');
         await device.advance(500);
         assert.ok(device.keyboardTop() !== undefined, 'the keyboard is up');
         findings.push(...look(device, language, variant, 'contact-keyboard'));
@@ -207,10 +169,10 @@ for (const variant of devices) {
         const heights = [];
         for (const lines of [1, 5, 10, 15, 20, 40]) {
           const text = Array.from({ length: lines }, (_, line) => `Line ${line + 1}`).join('\n');
-          const field = device.screen.field(language.message);
+          const field = device.screen.field(language.sendUsAMessage);
           await device.type(field, text);
           await device.advance(500);
-          const shown = device.screen.field(language.message);
+          const shown = device.screen.field(language.sendUsAMessage);
           heights.push(device.layout.boxOf(shown.tag).frame.height);
           const findings = hiddenByKeyboard(device.layout, {
             keyboardTop: device.keyboardTop(),
@@ -242,7 +204,7 @@ for (const variant of devices) {
         await device.type(device.screen.field(language.fields[0]), '4');
         await device.advance(500);
         places.edit = bannerPlace(device);
-        await device.press(device.screen.control(language.clearA1));
+        await device.press(device.screen.control(`${language.clear} A1`));
         await device.advance(500);
         places.clear = bannerPlace(device);
         assert.ok(places.start, 'a banner');

@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { english, notANumberMessage, portuguese } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest, passQuietTime } from './settling';
 import { mailProgramMs, stubWindowOpen, stubYoutube } from './stubs';
-import { appTexts, notANumberMessage } from './texts';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
 // for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
@@ -39,7 +39,7 @@ async function expectCleanAudit(page: Page, state: string) {
   }
 }
 
-const languages = [appTexts['en-US'], appTexts['pt-BR']] as const;
+const languages = [english, portuguese] as const;
 
 for (const texts of languages) {
   const language = texts.locale.slice(0, 2);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { languages, notANumberMessage as message } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
-import { notANumberMessage as message } from './texts';
 
 const field = (page: Page, name: string) => page.getByTestId(name);
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
@@ -303,43 +303,12 @@ test.describe('calculator tab', () => {
   });
 });
 
-for (const [locale, texts] of [
-  [
-    'en-US',
-    {
-      clear: 'Clear',
-      equalsTo: 'Equals to',
-      then: 'Then',
-      inverse: 'Inversion of proportion',
-      calculate: 'Calculate',
-    },
-  ],
-  [
-    'es-ES',
-    {
-      clear: 'Borrar',
-      equalsTo: 'Equivale a',
-      then: 'Entonces',
-      inverse: 'Inversamente proporcional',
-      calculate: 'Calcular',
-    },
-  ],
-  [
-    'pt-BR',
-    {
-      clear: 'Limpar',
-      equalsTo: 'Equivale a',
-      then: 'Então',
-      inverse: 'Inversamente proporcional',
-      calculate: 'Calcular',
-    },
-  ],
-] as const) {
-  test.describe(`in ${locale} on a phone-sized screen`, () => {
-    test.use({ locale, viewport: { width: 360, height: 740 } });
+for (const texts of languages) {
+  test.describe(`in ${texts.locale} on a phone-sized screen`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 360, height: 740 } });
 
     test('shows the localized texts and computes', async ({ page }) => {
-      const language = locale.slice(0, 2);
+      const language = texts.code;
       const snap = async (name: string) => {
         // Out of hover, and after Paper's label, ripple and check-box animations have ended.
         await atRest(page);

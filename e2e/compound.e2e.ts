@@ -1,55 +1,34 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { english, portuguese, spanish } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest, passQuietTime } from './settling';
-import { appTexts } from './texts';
 
-/** The compound calculator's texts in each language, character for character. */
+/** Each language's texts with the names typed in this file's problem and the lines they give. */
 const compoundTexts = {
   'en-US': {
-    ...appTexts['en-US'],
-    addQuantity: 'Add a quantity',
-    remove: (letter: string) => `Remove ${letter}`,
-    nameOf: (letter: string) => `Name of ${letter}`,
+    ...english,
     workers: 'workers',
     days: 'days',
     fewer: 'More workers → fewer days',
     more: 'More m² → more days',
-    steps: 'Steps',
-    copy: 'Copy',
-    close: 'Close',
-    stepsCopied: 'Steps copied',
     proportionLine: 'x = 8 × 5/10 × 60/40',
   },
   'es-ES': {
-    ...appTexts['es-ES'],
-    addQuantity: 'Añadir una magnitud',
-    remove: (letter: string) => `Quitar ${letter}`,
-    nameOf: (letter: string) => `Nombre de ${letter}`,
+    ...spanish,
     workers: 'obreros',
     days: 'días',
     fewer: 'Más obreros → menos días',
     more: 'Más m² → más días',
-    steps: 'Pasos',
-    copy: 'Copiar',
-    close: 'Cerrar',
-    stepsCopied: 'Pasos copiados',
     proportionLine: 'x = 8 · 5/10 · 60/40',
   },
   'pt-BR': {
-    ...appTexts['pt-BR'],
-    addQuantity: 'Adicionar uma grandeza',
-    remove: (letter: string) => `Remover ${letter}`,
-    nameOf: (letter: string) => `Nome de ${letter}`,
+    ...portuguese,
     workers: 'operários',
     days: 'dias',
     fewer: 'Mais operários → menos dias',
     more: 'Mais m² → mais dias',
-    steps: 'Passos',
-    copy: 'Copiar',
-    close: 'Fechar',
-    stepsCopied: 'Passos copiados',
     proportionLine: '8/x = 10/5 · 40/60',
   },
 } as const;

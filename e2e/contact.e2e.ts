@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { languages, portuguese, spanish } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 import { mailProgramMs, openedUrls, returnFromMailProgram, stubWindowOpen } from './stubs';
-import { appTexts } from './texts';
 
 /** Splits a mailto URL as a mail client does, decoding each field. */
 function readMailto(url: string) {
@@ -241,42 +241,38 @@ test.describe('contact screen in English', () => {
 });
 
 test.describe('contact screen in Portuguese on a phone', () => {
-  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+  test.use({ locale: portuguese.locale, viewport: { width: 390, height: 844 } });
 
-  test('reads "Informações e contato" and "Contato"; the subject prefix stays', async ({
+  test(`reads "${portuguese.contact}" and "${portuguese.contactUs}"; the subject prefix stays`, async ({
     page,
   }) => {
     await stubWindowOpen(page);
-    await openContactScreen(page, 'Informações e contato');
-    await expect(page.getByText('Informações e contato', { exact: true })).toBeVisible();
-    await expect(page.getByText('Contato', { exact: true })).toBeVisible();
+    await openContactScreen(page, portuguese.contact);
+    await expect(page.getByText(portuguese.contact, { exact: true })).toBeVisible();
+    await expect(page.getByText(portuguese.contactUs, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/contact-pt.png' });
 
-    await subjectField(page, 'Assunto').fill('Olá');
-    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await subjectField(page, portuguese.subject).fill('Olá');
+    await page.getByRole('button', { name: portuguese.send, exact: true }).click();
     expect(readMailto((await openedUrls(page))[0]!).fields.subject).toBe('[Trellic] - Olá');
-    await expect(
-      page.getByText(
-        'Mensagem enviada com sucesso! Obrigado por compartilhar sua opinião conosco!',
-      ),
-    ).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Calcular' })).toBeVisible();
+    await expect(page.getByText(portuguese.sent)).toBeVisible();
+    await expect(page.getByRole('tab', { name: portuguese.calculate })).toBeVisible();
     await page.screenshot({ path: 'test-results/contact-sent-pt.png' });
   });
 });
 
 test.describe('contact screen in Spanish', () => {
-  test.use({ locale: 'es-ES' });
+  test.use({ locale: spanish.locale });
 
   test('shows the Spanish texts', async ({ page }) => {
-    await openContactScreen(page, 'Contacto');
-    await expect(page.getByText('Contáctanos', { exact: true })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Asunto' })).toBeVisible();
+    await openContactScreen(page, spanish.contact);
+    await expect(page.getByText(spanish.contactUs, { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: spanish.subject })).toBeVisible();
     await page.screenshot({ path: 'test-results/contact-es.png' });
   });
 });
 
-for (const texts of Object.values(appTexts)) {
+for (const texts of languages) {
   test.describe(`the confirmation in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -298,7 +294,7 @@ for (const texts of Object.values(appTexts)) {
 
 // Past Chromium's URL limit a mailto link opens a blocked blank page that no mail program sees, so
 // sending it again could never work.
-for (const texts of Object.values(appTexts)) {
+for (const texts of languages) {
   test.describe(`a message too long for a mailto link in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -310,12 +306,12 @@ for (const texts of Object.values(appTexts)) {
       await openContactScreen(page, texts.contact);
       const message = `${texts.locale} ${'x'.repeat(3_000_000)}`;
       await subjectField(page, texts.subject).fill('Long');
-      await pasteMessage(page, message, texts.message);
+      await pasteMessage(page, message, texts.sendUsAMessage);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
 
       await expect(page.getByText(texts.messageTooLong)).toBeVisible();
       await expect(subjectField(page, texts.subject)).toHaveValue('Long');
-      expect(await messageField(page, texts.message).inputValue()).toBe(message);
+      expect(await messageField(page, texts.sendUsAMessage).inputValue()).toBe(message);
       await expect(page).toHaveURL(/\/contact$/);
       expect(context.pages()).toHaveLength(1);
       expect(launched).toEqual([]);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { languages, type LanguageTexts } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
-import { type AppTexts, appTexts } from './texts';
 
 /**
  * Where each visible element of the screen on show sits and how it is drawn: what a style rule
@@ -35,14 +35,15 @@ function layoutOf(page: Page) {
 const addresses = [
   {
     path: '/contact',
-    click: (page: Page, texts: AppTexts) =>
+    click: (page: Page, texts: LanguageTexts) =>
       page.getByRole('button', { name: texts.contact, exact: true }).click(),
-    shown: (page: Page, texts: AppTexts) => page.getByRole('textbox', { name: texts.subject }),
+    shown: (page: Page, texts: LanguageTexts) => page.getByRole('textbox', { name: texts.subject }),
   },
   {
     path: '/videos',
-    click: (page: Page, texts: AppTexts) => page.getByRole('tab', { name: texts.videos }).click(),
-    shown: (page: Page, texts: AppTexts) =>
+    click: (page: Page, texts: LanguageTexts) =>
+      page.getByRole('tab', { name: texts.videos }).click(),
+    shown: (page: Page, texts: LanguageTexts) =>
       page.getByRole('heading', { name: texts.cardHeadings[0] }),
   },
 ];
@@ -50,7 +51,7 @@ const addresses = [
 test.describe('an address opened directly', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  for (const texts of Object.values(appTexts)) {
+  for (const texts of languages) {
     for (const { path, click, shown } of addresses) {
       test(`${path} in ${texts.locale} is laid out as when reached by a click`, async ({
         browser,

@@ -1,26 +1,26 @@
 import type { Page } from '@playwright/test';
 
+import { english, languages, type LanguageTexts } from '../testing/expectedTexts';
 import { appInCharge, expect, test } from './fixtures';
 import { passQuietTime } from './settling';
-import { type AppTexts, appTexts } from './texts';
 
 const storageKey = 'trellic.history';
 
-async function calculate(page: Page, texts: AppTexts, a1: string, b1: string, a2: string) {
+async function calculate(page: Page, texts: LanguageTexts, a1: string, b1: string, a2: string) {
   await page.getByTestId('A1').fill(a1);
   await page.getByTestId('B1').fill(b1);
   await page.getByTestId('A2').fill(a2);
   await page.getByRole('button', { name: texts.calculate }).click();
 }
 
-const historyAction = (page: Page, texts: AppTexts) =>
+const historyAction = (page: Page, texts: LanguageTexts) =>
   page.getByRole('button', { name: texts.history, exact: true });
-const historyTitle = (page: Page, texts: AppTexts) =>
+const historyTitle = (page: Page, texts: LanguageTexts) =>
   page.getByRole('banner').getByRole('heading', { name: texts.history });
 /** The entries' proportions, top to bottom. */
 const listed = (page: Page) => page.getByRole('main').getByText(/^-?[\d.]+ : /);
 
-async function openHistory(page: Page, texts: AppTexts) {
+async function openHistory(page: Page, texts: LanguageTexts) {
   await historyAction(page, texts).click();
   await expect(historyTitle(page, texts)).toBeVisible();
   // The clear action takes presses half a second after the screen has opened.
@@ -51,7 +51,7 @@ async function setBrowserFontSize(page: Page, px: number) {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
 }
 
-for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
+for (const texts of languages) {
   const language = texts.locale.slice(0, 2);
 
   test.describe(`the worked line and the history in ${texts.locale}`, () => {
@@ -232,7 +232,7 @@ for (const texts of [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']]) {
 }
 
 test.describe('the history in two tabs of one browser', () => {
-  const texts = appTexts['en-US'];
+  const texts = english;
   test.use({ locale: texts.locale });
 
   test('keeps every calculation of both tabs, and a clear in one holds in the other', async ({
@@ -278,7 +278,7 @@ test.describe('the history in two tabs of one browser', () => {
 });
 
 test.describe('the history', () => {
-  const texts = appTexts['en-US'];
+  const texts = english;
   test.use({ locale: texts.locale });
 
   test('an entry puts its values and rule back into the form and shows its result', async ({
@@ -374,7 +374,7 @@ test.describe('the history', () => {
 });
 
 test.describe('copy and share', () => {
-  const texts = appTexts['en-US'];
+  const texts = english;
   test.use({ locale: texts.locale });
 
   test.beforeEach(async ({ page, context }) => {

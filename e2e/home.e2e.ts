@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { portuguese, spanish } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 
@@ -68,13 +69,13 @@ test.describe('language and theme', () => {
     {
       name: 'French then Brazilian Portuguese gives the Portuguese texts',
       languages: ['fr-FR', 'pt-BR'],
-      tabs: ['Calcular', 'Vídeos'],
+      tabs: [portuguese.calculate, portuguese.videos],
       screenshot: 'home-pt',
     },
     {
       name: 'Mexican Spanish gives the Spanish texts',
       languages: ['es-MX'],
-      tabs: ['Calcular', 'Videos'],
+      tabs: [spanish.calculate, spanish.videos],
       screenshot: 'home-es',
     },
   ]) {

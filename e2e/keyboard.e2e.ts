@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { notANumberMessage } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { passQuietTime, settle } from './settling';
 import { openedUrls, stubWindowOpen, stubYoutube } from './stubs';
-import { notANumberMessage } from './texts';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, failing after `most` presses. */
 async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, key = 'Tab', most = 12) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { notANumberMessage } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
-import { notANumberMessage } from './texts';
 
 /**
  * Makes a change in the page and reads what it shows once it has drawn the change: the element's

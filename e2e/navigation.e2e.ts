@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { languages, type LanguageTexts, notANumberMessage } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { holdStart, popstatesOf, releaseStart, runStartTasks } from './heldStart';
 import { passQuietTime, settle } from './settling';
 import { mailProgramMs, openedUrls, stubWindowOpen, stubYoutube } from './stubs';
-import { type AppTexts, appTexts, notANumberMessage } from './texts';
-
-const languages = [appTexts['en-US'], appTexts['es-ES'], appTexts['pt-BR']] as const;
 
 const base = (page: Page) => new URL('/', page.url()).origin;
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -25,7 +23,7 @@ function countCalculatorStarts(page: Page) {
   return starts;
 }
 
-function calculator(page: Page, texts: AppTexts) {
+function calculator(page: Page, texts: LanguageTexts) {
   const field = (name: string) => page.getByTestId(name);
   return {
     field,
@@ -44,7 +42,7 @@ function calculator(page: Page, texts: AppTexts) {
   };
 }
 
-async function openContactScreen(page: Page, texts: AppTexts) {
+async function openContactScreen(page: Page, texts: LanguageTexts) {
   await page.getByRole('button', { name: texts.contact, exact: true }).click();
   await expect(page.getByText(texts.contactUs, { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/contact$/);
@@ -53,12 +51,13 @@ async function openContactScreen(page: Page, texts: AppTexts) {
 const waysBack = [
   {
     name: 'its back arrow',
-    goBack: (page: Page, texts: AppTexts) => page.getByRole('button', { name: texts.back }).click(),
+    goBack: (page: Page, texts: LanguageTexts) =>
+      page.getByRole('button', { name: texts.back }).click(),
   },
   { name: "the browser's Back", goBack: (page: Page) => page.goBack() },
   {
     name: 'a send that closes it',
-    goBack: async (page: Page, texts: AppTexts) => {
+    goBack: async (page: Page, texts: LanguageTexts) => {
       await passQuietTime(page);
       await page.getByRole('button', { name: texts.send, exact: true }).click();
       await page.clock.runFor(mailProgramMs);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { languages, notANumberMessage } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
-import { appTexts, notANumberMessage } from './texts';
 
 // Held requests are only seen without the service worker.
 test.use({ serviceWorkers: 'block' });
@@ -70,7 +70,7 @@ const selectionOf = (page: Page) =>
 test.describe('the pre-painted calculator', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  for (const texts of Object.values(appTexts)) {
+  for (const texts of languages) {
     test(`is painted in ${texts.locale} before the app has run`, async ({ browser }) => {
       const context = await browser.newContext({ locale: texts.locale, serviceWorkers: 'block' });
       const page = await context.newPage();
@@ -96,7 +96,7 @@ test.describe('the pre-painted calculator', () => {
     });
   }
 
-  for (const texts of Object.values(appTexts)) {
+  for (const texts of languages) {
     test(`says in ${texts.locale} that the app could not load, and tries again with what was typed`, async ({
       browser,
     }) => {

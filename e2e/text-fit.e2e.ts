@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { languages, portuguese, spanish } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
-import { appTexts } from './texts';
 
 const field = (page: Page, name: string) => page.getByTestId(name);
 
@@ -105,7 +105,7 @@ test.describe('a short result', () => {
   });
 });
 
-for (const texts of Object.values(appTexts)) {
+for (const texts of languages) {
   test.describe(`labels in ${texts.locale} at 206 px wide (a 412 px phone zoomed to 200 %)`, () => {
     test.use({ locale: texts.locale, viewport: { width: 206, height: 457 } });
 
@@ -133,14 +133,14 @@ for (const texts of Object.values(appTexts)) {
 }
 
 test.describe("at twice the browser's default font size", () => {
-  test.use({ locale: 'es-ES', viewport: { width: 412, height: 915 } });
+  test.use({ locale: spanish.locale, viewport: { width: 412, height: 915 } });
 
   test('the fields, the labels and the title grow; nothing is cut', async ({ page }) => {
     await setBrowserFontSize(page, 32);
     await page.goto('/');
     await expect(field(page, 'A1')).toHaveCSS('font-size', '32px');
     await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('font-size', '44px');
-    await expect(page.getByText('Entonces', { exact: true })).toHaveCSS('font-size', '32px');
+    await expect(page.getByText(spanish.then, { exact: true })).toHaveCSS('font-size', '32px');
     const outline = (await page.getByTestId('A1-outline').boundingBox())!;
     expect(outline.height).toBeGreaterThanOrEqual(2 * 50);
     await calculate(page, '3', '450000', '1');
@@ -219,7 +219,7 @@ const contactLabel = (input: Locator) =>
     };
   });
 
-for (const texts of Object.values(appTexts)) {
+for (const texts of languages) {
   for (const width of [320, 412]) {
     test.describe(`the contact screen in ${texts.locale} at ${width} px and a 32 px font`, () => {
       test.use({ locale: texts.locale, viewport: { width, height: 915 } });
@@ -269,7 +269,7 @@ test.describe("the contact screen at twice the browser's default font size", () 
     await setBrowserFontSize(page, 32);
     await page.goto('/contact');
     const title = page.getByRole('heading', { level: 1 });
-    await expect(title).toHaveText(appTexts['pt-BR'].contact);
+    await expect(title).toHaveText(portuguese.contact);
     await expect(title).toHaveCSS('font-size', '44px');
     expect(await hiddenOverflowOf(title)).toEqual({ across: 0, down: 0 });
     await expect(page.getByText(/^Obrigado por usar/)).toHaveCSS('font-size', '28px');

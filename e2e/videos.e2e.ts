@@ -6,6 +6,7 @@ import { playerOrigin } from '../src/platform/youtube/playerIdentity';
 import { playerPageHtml } from '../src/platform/youtube/playerPage';
 import { YoutubePlayerController } from '../src/platform/youtube/YoutubePlayerController';
 import { tutorialPlayerFlags } from '../src/screens/youtubevideos/createController';
+import { languages } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
 import { stubYoutube, youtubeHosts } from './stubs';
@@ -21,36 +22,6 @@ async function openVideosTab(page: Page, tabName: string) {
   await expect(page.getByRole('tab', { name: tabName })).toHaveAttribute('aria-selected', 'true');
 }
 
-const languages = [
-  {
-    locale: 'en-US',
-    tab: 'Videos',
-    heading: 'What is the rule of three?',
-    firstParagraph: 'The rule of three is a mathematical tool',
-    videoTitle: 'The rule of three explained',
-    videoId: 'nJcCk0lAdRM',
-    hl: 'en',
-  },
-  {
-    locale: 'es-ES',
-    tab: 'Videos',
-    heading: 'O que eres la regla de 3?',
-    firstParagraph: 'La regla de tres es una herramienta matemática',
-    videoTitle: 'Regla de 3 Super Facil',
-    videoId: 'N1vI94ySy94',
-    hl: 'es',
-  },
-  {
-    locale: 'pt-BR',
-    tab: 'Vídeos',
-    heading: 'O que é a Regra de Três?',
-    firstParagraph: 'A regra de três é uma ferramenta matemática',
-    videoTitle: 'REGRA DE TRÊS, a conta mais importante da sua vida',
-    videoId: 'ls6YLVn4_1o',
-    hl: 'pt',
-  },
-] as const;
-
 for (const language of languages) {
   test.describe(`videos tab in ${language.locale}`, () => {
     test.use({ locale: language.locale, viewport: { width: 412, height: 915 } });
@@ -59,19 +30,19 @@ for (const language of languages) {
       page,
     }) => {
       const requests = await stubYoutube(page);
-      await openVideosTab(page, language.tab);
+      await openVideosTab(page, language.videos);
 
       // The title bar's "Trellic" is a heading too.
       const headings = page.getByRole('heading').filter({ hasNotText: /^Trellic$/ });
-      await expect(headings).toHaveText([language.heading, language.videoTitle]);
-      const body = page.getByText(language.firstParagraph);
+      await expect(headings).toHaveText([...language.cardHeadings]);
+      const body = page.getByText(language.explanationStart);
       await expect(body).toBeVisible();
       const paragraphs = (await body.innerText()).split('\n').filter((line) => line.trim());
       expect(paragraphs).toHaveLength(3);
 
       const frame = page.locator('iframe');
       await expect(frame).toHaveCount(1);
-      await expect(frame).toHaveAttribute('title', language.videoTitle);
+      await expect(frame).toHaveAttribute('title', language.cardHeadings[1]);
       await expect(frame).toHaveAttribute(
         'allow',
         'encrypted-media; fullscreen; picture-in-picture',
@@ -93,7 +64,7 @@ for (const language of languages) {
         loop: '0',
         cc_load_policy: '1',
         cc_lang_pref: 'en',
-        hl: language.hl,
+        hl: language.code,
         start: '0',
         fs: '1',
         playsinline: '1',
@@ -113,7 +84,7 @@ for (const language of languages) {
       expect(bodyFont).toBe('Roboto_400Regular');
       expect(await page.evaluate(() => document.fonts.check('16px Roboto_400Regular'))).toBe(true);
 
-      await page.screenshot({ path: `test-results/videos-${language.hl}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/videos-${language.code}.png`, fullPage: true });
     });
   });
 }

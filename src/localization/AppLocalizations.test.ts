@@ -1,3 +1,4 @@
+import { portuguese } from '../../testing/expectedTexts';
 import { AppLocalizations, lookupAppLocalizations } from './AppLocalizations';
 import { localeFromTag } from './Locale';
 import { languageOfTags } from './supportedLanguages';
@@ -60,7 +61,7 @@ describe('AppLocalizations.delegate', () => {
 
   it('loads synchronously, with the texts ready to read', () => {
     const texts = delegate.load({ languageCode: 'pt', countryCode: 'BR' });
-    expect(texts.contact).toBe('Informações e contato');
+    expect(texts.contact).toBe(portuguese.contact);
   });
 
   it('never asks to reload, also for a second loader instance', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { lookupAppLocalizations } from '../localization/AppLocalizations';
+import { languages } from '../../testing/expectedTexts';
 import { MyApp } from '../main';
 import { AppServicesProvider } from '../platform/services/AppServices';
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
@@ -82,9 +82,8 @@ async function renderApp() {
   await settle();
 }
 
-describe.each(['en-US', 'es-ES', 'pt-BR'])('a screen that fails to draw, in %s', (tag) => {
-  const texts = lookupAppLocalizations({ languageCode: tag.slice(0, 2) });
-  beforeEach(() => (mockDeviceLanguageTag = tag));
+describe.each(languages)('a screen that fails to draw, in $locale', (texts) => {
+  beforeEach(() => (mockDeviceLanguageTag = texts.locale));
 
   async function backToCalculator() {
     expect(screen.getByText(texts.screenFailed)).toBeTruthy();

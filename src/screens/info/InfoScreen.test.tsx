@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
+import { languages } from '../../../testing/expectedTexts';
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
 import { type FakeComposerScript, FakeEmailComposer } from '../../platform/email/FakeEmailComposer';
@@ -21,8 +22,14 @@ jest.mock('expo-localization', () => ({
   ],
 }));
 
+/** The texts that open the contact screen and show that it is open. */
+type ContactTexts = { contact: string; contactUs: string };
+
 /** The whole app with a scripted composer, on the contact screen that has just opened. */
-async function openFreshContactScreen(script: FakeComposerScript = 'succeed', texts = english) {
+async function openFreshContactScreen(
+  script: FakeComposerScript = 'succeed',
+  texts: ContactTexts = english,
+) {
   const composer = new FakeEmailComposer();
   composer.script = script;
   await render(
@@ -36,7 +43,10 @@ async function openFreshContactScreen(script: FakeComposerScript = 'succeed', te
 }
 
 /** The same, once the screen has been open long enough for its send action to count. */
-async function openContactScreen(script: FakeComposerScript = 'succeed', texts = english) {
+async function openContactScreen(
+  script: FakeComposerScript = 'succeed',
+  texts: ContactTexts = english,
+) {
   const composer = await openFreshContactScreen(script, texts);
   passQuietTime();
   return composer;
@@ -160,24 +170,21 @@ describe('contact screen', () => {
     },
   );
 
-  it.each([
-    ['en-US', 'Send'],
-    ['es-ES', 'Enviar'],
-    ['pt-BR', 'Enviar'],
-  ])(
-    'in %s, a message longer than the hand-over takes is refused as too long, and stays',
-    async (tag, send) => {
-      mockDeviceLanguageTag = tag;
-      const texts = lookupAppLocalizations({ languageCode: tag.slice(0, 2) });
+  it.each(languages)(
+    'in $locale, a message longer than the hand-over takes is refused as too long, and stays',
+    async (texts) => {
+      mockDeviceLanguageTag = texts.locale;
       const composer = await openContactScreen('too long', texts);
       await fireEvent.changeText(screen.getByLabelText(texts.subject), 'Long');
       await fireEvent.changeText(screen.getByLabelText(texts.sendUsAMessage), 'x'.repeat(10_000));
-      await fireEvent.press(screen.getByLabelText(send));
+      await fireEvent.press(screen.getByLabelText(texts.send));
       await settle();
 
       expect(composer.emails).toHaveLength(1);
       expect(screen.getByText(texts.messageTooLong)).toBeTruthy();
-      expect(screen.queryByText(texts.messageError)).toBeNull();
+      // The app's own text: an absence checked against a copy would pass once the two differ.
+      const { messageError } = lookupAppLocalizations({ languageCode: texts.code });
+      expect(screen.queryByText(messageError)).toBeNull();
       expect(screen.getByLabelText(texts.subject).props.value).toBe('Long');
       expect(screen.getByLabelText(texts.sendUsAMessage).props.value).toBe('x'.repeat(10_000));
     },

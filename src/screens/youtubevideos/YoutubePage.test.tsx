@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { english, portuguese, spanish } from '../../../testing/expectedTexts';
 import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
@@ -30,27 +31,20 @@ function playerPage(title: string): string {
 
 describe('YoutubePage', () => {
   it.each([
-    ['es-ES', 'O que eres la regla de 3?', 'Regla de 3 Super Facil', 'N1vI94ySy94', 'es'],
-    [
-      'pt-BR',
-      'O que é a Regra de Três?',
-      'REGRA DE TRÊS, a conta mais importante da sua vida',
-      'ls6YLVn4_1o',
-      'pt',
-    ],
-    ['de-DE', 'What is the rule of three?', 'The rule of three explained', 'nJcCk0lAdRM', 'en'],
-  ])(
-    'on a device in %s shows "%s", then "%s" with its video %s',
-    async (tag, explanationHeading, videoHeading, videoId, playerLanguage) => {
+    [spanish.locale, spanish],
+    [portuguese.locale, portuguese],
+    ['de-DE', english],
+  ] as const)(
+    'on a device in %s shows both cards and the video of its language',
+    async (tag, texts) => {
       mockDeviceLanguageTag = tag;
       await render(page('explanation', 'video'));
       expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
-        explanationHeading,
-        videoHeading,
+        ...texts.cardHeadings,
       ]);
-      const html = playerPage(videoHeading);
-      expect(html).toContain(`/embed/${videoId}?autoplay=0&amp;`);
-      expect(html).toContain(`cc_lang_pref=en&amp;hl=${playerLanguage}&amp;`);
+      const html = playerPage(texts.cardHeadings[1]);
+      expect(html).toContain(`/embed/${texts.videoId}?autoplay=0&amp;`);
+      expect(html).toContain(`cc_lang_pref=en&amp;hl=${texts.code}&amp;`);
     },
   );
 

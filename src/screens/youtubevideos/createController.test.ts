@@ -1,3 +1,4 @@
+import { english, portuguese, spanish } from '../../../testing/expectedTexts';
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { languageOfTags } from '../../localization/supportedLanguages';
 import { youtubeEmbedUrl } from '../../platform/youtube/embedUrl';
@@ -5,10 +6,10 @@ import { createController } from './createController';
 
 describe('createController', () => {
   it.each([
-    ['en-US', 'nJcCk0lAdRM'],
-    ['es-MX', 'N1vI94ySy94'],
-    ['pt-BR', 'ls6YLVn4_1o'],
-    ['de-DE', 'nJcCk0lAdRM'],
+    [english.locale, english.videoId],
+    ['es-MX', spanish.videoId],
+    [portuguese.locale, portuguese.videoId],
+    ['de-DE', english.videoId],
   ])('a device in %s plays %s, paused at 0, with English captions', (tag, videoId) => {
     const texts = lookupAppLocalizations({ languageCode: languageOfTags([tag]) });
     const controller = createController(texts);
