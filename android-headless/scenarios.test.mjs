@@ -103,7 +103,6 @@ for (const language of languages) {
       let device = await start(language);
       const sections = [];
       const read = (title) => {
-        console.log('STEP', title, JSON.stringify(device.failures).slice(0, 300));
         sections.push(`# ${title}\n${device.screen.readout().join('\n')}\n`);
       };
       read('The calculator');

@@ -155,7 +155,6 @@ test.describe("at twice the browser's default font size", () => {
     expect(b2!.y).toBeCloseTo(a2!.y, 0);
     // The worked line and its actions grow with the rest, their labels whole in their boxes.
     await expect(field(page, 'worked-line')).toHaveCSS('font-size', '32px');
-    const spanish = appTexts['es-ES'];
     for (const [action, name] of [
       ['copy', spanish.copyResult],
       ['share', spanish.share],
