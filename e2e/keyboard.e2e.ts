@@ -315,6 +315,8 @@ test.describe('focus rings', () => {
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
+    // Its form, not the title bar shown while the screen's code loads (only Back to reach there).
+    await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
     await expect(contactTitle(page)).toBeFocused();
     const contact = await expectWholeFocusRings(page, 6);
     expect(contact).toEqual(expect.arrayContaining(['Send', 'Back']));
