@@ -70,7 +70,10 @@ const compiled = compileWithHermes({ repoRoot, bundle }).then((errors) => ({
 }));
 const scenarios = new Promise((resolve, reject) => {
   const tests = ['scenarios', 'screens'].map((name) => join(here, `${name}.test.mjs`));
-  const child = spawn(process.execPath, ['--test', ...tests], {
+  // The scenarios read the tests' shared texts, a .ts file: Node 22 before 22.18 strips its types
+  // only when asked.
+  const stripTypes = process.features.typescript ? [] : ['--experimental-strip-types'];
+  const child = spawn(process.execPath, [...stripTypes, '--test', ...tests], {
     stdio: 'inherit',
     env: {
       ...process.env,
