@@ -238,6 +238,23 @@ test.describe('contact screen in English', () => {
     await expect(subjectField(page)).toHaveValue('');
     await expect(messageField(page)).toHaveValue('');
   });
+
+  test('each field takes its direction from its first letter, as it is typed', async ({ page }) => {
+    await openContactScreen(page);
+    for (const [text, dir] of [
+      ['', 'ltr'],
+      ['Hello', 'ltr'],
+      ['שלום', 'rtl'],
+      ['12 مرحبا', 'rtl'],
+      ['(ok) שלום', 'ltr'],
+      ['ﷲ', 'rtl'],
+    ] as const) {
+      await subjectField(page).fill(text);
+      await expect(subjectField(page), text).toHaveAttribute('dir', dir);
+      await pasteMessage(page, text);
+      await expect(messageField(page), text).toHaveAttribute('dir', dir);
+    }
+  });
 });
 
 test.describe('contact screen in Portuguese on a phone', () => {
