@@ -11,8 +11,8 @@ import { appTheme, spacing } from '../../../shared/ui/theme';
 import { sharedWorking, workingSteps, workingText } from './workingSteps';
 
 export interface StepsDialogProps {
-  /** The calculation whose working is shown; null while the dialog is closed. */
-  calculation: Calculation | null;
+  /** The calculation whose working is shown; the dialog is open while it is mounted. */
+  calculation: Calculation;
   onClose: () => void;
 }
 
@@ -28,15 +28,14 @@ export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
   const texts = useAppLocalizations();
   const sharing = useResultSharing();
   const showMessage = useMessageBar();
+  const working = workingSteps(calculation, texts.languageCode);
   const onCopy = () => {
-    if (calculation === null) return;
-    sharing.copy(workingText(workingSteps(calculation, texts.languageCode))).then(
+    sharing.copy(workingText(working)).then(
       () => showMessage(texts.stepsCopied),
       () => showMessage(texts.copyFailed),
     );
   };
   const onShare = () => {
-    if (calculation === null) return;
     sharing.share(sharedWorking(calculation, texts.languageCode)).then(
       (outcome) => {
         if (outcome === 'copied') showMessage(texts.calculationCopied);
@@ -44,12 +43,10 @@ export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
       () => showMessage(texts.shareFailed),
     );
   };
-  const visible = calculation !== null;
   useEscapeKey(onClose);
-  const working = calculation === null ? null : workingSteps(calculation, texts.languageCode);
   return (
     <ModalDialog
-      visible={visible}
+      visible
       onDismiss={onClose}
       title={texts.steps}
       titleId={titleId}
@@ -68,41 +65,39 @@ export function StepsDialog({ calculation, onClose }: StepsDialogProps) {
         </Dialog.Actions>
       }
     >
-      {working === null ? null : (
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View role="table" aria-label={texts.steps} testID="steps-table">
-              {[working.table.header, working.table.marks, ...working.table.rows].map(
-                (cells, row) => (
-                  <View key={row} role="row" style={styles.row}>
-                    {cells.map((cell, column) => (
-                      <Text
-                        key={column}
-                        role={row === 0 ? 'columnheader' : 'cell'}
-                        variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
-                        style={[styles.cell, row === 1 ? styles.mark : null]}
-                      >
-                        {cell}
-                      </Text>
-                    ))}
-                  </View>
-                ),
-              )}
-            </View>
-            {working.lines.map((line, index) => (
-              <Text
-                key={index}
-                selectable
-                variant={index === 0 ? 'bodyMedium' : 'bodyLarge'}
-                testID="steps-line"
-                style={styles.line}
-              >
-                {line}
-              </Text>
-            ))}
-          </ScrollView>
-        </Dialog.ScrollArea>
-      )}
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View role="table" aria-label={texts.steps} testID="steps-table">
+            {[working.table.header, working.table.marks, ...working.table.rows].map(
+              (cells, row) => (
+                <View key={row} role="row" style={styles.row}>
+                  {cells.map((cell, column) => (
+                    <Text
+                      key={column}
+                      role={row === 0 ? 'columnheader' : 'cell'}
+                      variant={row === 0 ? 'titleSmall' : 'bodyLarge'}
+                      style={[styles.cell, row === 1 ? styles.mark : null]}
+                    >
+                      {cell}
+                    </Text>
+                  ))}
+                </View>
+              ),
+            )}
+          </View>
+          {working.lines.map((line, index) => (
+            <Text
+              key={index}
+              selectable
+              variant={index === 0 ? 'bodyMedium' : 'bodyLarge'}
+              testID="steps-line"
+              style={styles.line}
+            >
+              {line}
+            </Text>
+          ))}
+        </ScrollView>
+      </Dialog.ScrollArea>
     </ModalDialog>
   );
 }
