@@ -4,8 +4,9 @@
 // its fields, a clear button clears, the box ticks, and a calculation shows its result at once,
 // by the app's own rule, so that a slow phone answers before the app has started. Every
 // calculation and other press is also written down, with the values it was made with, for the app
-// to carry out in order (platform/prepaint/prepaintHandover.ts), which adds what only the app has: the worked line,
-// the history. When the app's code is slow to come or fails, the copy says so.
+// to carry out in order (platform/prepaint/prepaintHandover.ts), which adds what only the app
+// has: the worked line, the history. When the app's code is slow to come or fails, the copy says
+// so.
 import { languageOfTags } from '../localization/supportedLanguages';
 import {
   actionsAttribute,

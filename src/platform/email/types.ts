@@ -11,7 +11,8 @@ export interface Email {
 /**
  * The device's e-mail composer. `compose` completes once a mail program has taken the e-mail, as
  * far as the platform can tell, and the user is back in the app; it fails (at once or later)
- * otherwise, with an `EmailTooLongError` when the e-mail is longer than the platform takes. Nothing tells what the user did with the draft in the mail program.
+ * otherwise, with an `EmailTooLongError` when the e-mail is longer than the platform takes.
+ * Nothing tells what the user did with the draft in the mail program.
  */
 export interface EmailComposer {
   compose(email: Email): Promise<void>;

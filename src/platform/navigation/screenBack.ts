@@ -10,10 +10,11 @@ const BACK_FALLBACK_MS = 1000;
 let pending = false;
 
 /**
- * Leaves the screen as the platform's own back would. In the browser that is its Back: the navigation's own pop replaces the address
- * instead of going back when the entry under the screen was written before the page loaded (as
- * under an address opened directly), which loses the Forward entry. Where the browser has no
- * entry to go back to, the navigation pops the screen itself.
+ * Leaves the screen as the platform's own back would. In the browser that is its Back: the
+ * navigation's own pop replaces the address instead of going back when the entry under the
+ * screen was written before the page loaded (as under an address opened directly), which loses
+ * the Forward entry. Where the browser has no entry to go back to, the navigation pops the screen
+ * itself.
  */
 export function goBack(navigation: BackNavigation): void {
   // On Android the system back and the screen's own back are the same pop.

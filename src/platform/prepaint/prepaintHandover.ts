@@ -17,7 +17,7 @@ import {
 } from './copyMarkup';
 import type { PrepaintHandover } from './types';
 
-/** What the user left on the pre-painted screen (src/prepaint/paintedCopy.ts keeps it up to date). */
+/** What the user left on the pre-painted screen (src/prepaint/paintedCopy.ts keeps it current). */
 interface LeftOnScreen {
   /** As they are now, after every action. */
   readonly values: FieldValues;

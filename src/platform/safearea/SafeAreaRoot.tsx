@@ -7,9 +7,10 @@ import type { SafeAreaRootProps } from './types';
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * The safe area every screen reads, from the first frame on. A page has no insets (it does not ask for viewport-fit=cover) and the window is its frame. The
- * library's web provider measures both after its first commit by forcing a style and layout of
- * the whole page, inside the first commit's long task on a slow phone.
+ * The safe area every screen reads, from the first frame on. A page has no insets (it does not
+ * ask for viewport-fit=cover) and the window is its frame. The library's web provider measures
+ * both after its first commit by forcing a style and layout of the whole page, inside the first
+ * commit's long task on a slow phone.
  */
 export function SafeAreaRoot({ children }: SafeAreaRootProps) {
   const { width, height } = useWindowDimensions();

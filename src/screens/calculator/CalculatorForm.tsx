@@ -30,8 +30,8 @@ interface Props {
 
 /**
  * The four fields, the inverse box, any added quantities, the Calculate button and the worked
- * line's room. Redraws when an error or the rule is
- * set, and not with the page around it (the banner's phases).
+ * line's room. Redraws when an error or the rule is set, and not with the page around it (the
+ * banner's phases).
  */
 export const CalculatorForm = memo(function CalculatorForm({ controller }: Props) {
   const texts = useAppLocalizations();
