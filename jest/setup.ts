@@ -14,6 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-clipboard', () => require('./mocks/expo-clipboard'));
+jest.mock('expo-localization', () => require('./mocks/expo-localization'));
 
 // React Native's jest mocks draw native components as class components, which React Native 0.88's
 // dispatchCommand rejects with a console.error; a command reaches no native view here anyway.

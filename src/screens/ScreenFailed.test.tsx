@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { setDeviceLanguageTag } from '../../jest/mocks/expo-localization';
 import { languages } from '../../testing/expectedTexts';
 import { MyApp } from '../main';
 import { AppServicesProvider } from '../platform/services/AppServices';
@@ -10,14 +11,6 @@ import { encodeHistory } from '../shared/history/historyFormat';
 import type * as CalculatorPageModule from './calculator/CalculatorPage';
 import type * as HistoryRowModule from './history/HistoryRow';
 import { SETTLED_ACTION_QUIET_MS } from './useSettledAction';
-
-let mockDeviceLanguageTag = 'en-US';
-jest.mock('expo-localization', () => {
-  const locales = () => [
-    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
-  ];
-  return { useLocales: locales, getLocales: locales };
-});
 
 /** The screen part that throws while drawn, as a date that no calendar holds does. */
 let mockFailing: 'calculator' | 'history row' | null = null;
@@ -83,7 +76,7 @@ async function renderApp() {
 }
 
 describe.each(languages)('a screen that fails to draw, in $locale', (texts) => {
-  beforeEach(() => (mockDeviceLanguageTag = texts.locale));
+  beforeEach(() => setDeviceLanguageTag(texts.locale));
 
   async function backToCalculator() {
     expect(screen.getByText(texts.screenFailed)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
+import { setDeviceLanguageTag } from '../../../jest/mocks/expo-localization';
 import { languages } from '../../../testing/expectedTexts';
 import { lookupAppLocalizations } from '../../localization/AppLocalizations';
 import { MyApp } from '../../main';
@@ -10,17 +11,6 @@ import { settings } from '../../shared/settings';
 import { SETTLED_ACTION_QUIET_MS } from '../useSettledAction';
 
 const english = lookupAppLocalizations({ languageCode: 'en' });
-
-let mockDeviceLanguageTag = 'en-US';
-
-jest.mock('expo-localization', () => ({
-  useLocales: () => [
-    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
-  ],
-  getLocales: () => [
-    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
-  ],
-}));
 
 /** The texts that open the contact screen and show that it is open. */
 type ContactTexts = { contact: string; contactUs: string };
@@ -78,7 +68,7 @@ describe('contact screen', () => {
   beforeEach(() => {
     const now = Date.now;
     clockSkew = 0;
-    mockDeviceLanguageTag = 'en-US';
+    setDeviceLanguageTag('en-US');
     jest.spyOn(Date, 'now').mockImplementation(() => now() + clockSkew);
   });
 
@@ -173,7 +163,7 @@ describe('contact screen', () => {
   it.each(languages)(
     'in $locale, a message longer than the hand-over takes is refused as too long, and stays',
     async (texts) => {
-      mockDeviceLanguageTag = texts.locale;
+      setDeviceLanguageTag(texts.locale);
       const composer = await openContactScreen('too long', texts);
       await fireEvent.changeText(screen.getByLabelText(texts.subject), 'Long');
       await fireEvent.changeText(screen.getByLabelText(texts.sendUsAMessage), 'x'.repeat(10_000));

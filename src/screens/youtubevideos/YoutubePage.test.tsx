@@ -1,21 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setDeviceLanguageTag } from '../../../jest/mocks/expo-localization';
 import { english, portuguese, spanish } from '../../../testing/expectedTexts';
 import { createHistory } from '../../shared/history/testHistory';
 import { AppProviders } from '../../shared/ui/AppProviders';
 import { MessageSnackbar } from '../../shared/ui/MessageSnackbar';
 import { YoutubePage } from './YoutubePage';
-
-let mockDeviceLanguageTag = 'en-US';
-
-jest.mock('expo-localization', () => ({
-  useLocales: () => [
-    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
-  ],
-  getLocales: () => [
-    { languageTag: mockDeviceLanguageTag, languageCode: mockDeviceLanguageTag.slice(0, 2) },
-  ],
-}));
 
 function page(explanationCardKey: string, videoCardKey: string) {
   return (
@@ -37,7 +27,7 @@ describe('YoutubePage', () => {
   ] as const)(
     'on a device in %s shows both cards and the video of its language',
     async (tag, texts) => {
-      mockDeviceLanguageTag = tag;
+      setDeviceLanguageTag(tag);
       await render(page('explanation', 'video'));
       expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
         ...texts.cardHeadings,
@@ -49,7 +39,7 @@ describe('YoutubePage', () => {
   );
 
   it('shows the explanation as three paragraphs', async () => {
-    mockDeviceLanguageTag = 'en-US';
+    setDeviceLanguageTag('en-US');
     await render(page('explanation', 'video'));
     const body = screen.getByText(/^The rule of three is a mathematical tool/);
     const paragraphs = String(body.props.children).split('\n');
@@ -62,7 +52,7 @@ describe('YoutubePage', () => {
     ['a new explanation card key keeps the player', 'explanation-2', 'video', false],
     ['the same keys keep the player', 'explanation', 'video', false],
   ])('%s', async (_name, explanationCardKey, videoCardKey, newPlayer) => {
-    mockDeviceLanguageTag = 'en-US';
+    setDeviceLanguageTag('en-US');
     const { rerender } = await render(page('explanation', 'video'));
     const player = screen.getByLabelText('The rule of three explained');
     await rerender(page(explanationCardKey, videoCardKey));
