@@ -17,11 +17,3 @@ export function useEscapeKey(_onEscape: () => void): void {}
 export function useTabListKeyboard(_selectedIndex: number): RefObject<ViewInstance | null> {
   return useRef<ViewInstance>(null);
 }
-
-// A hardware keyboard's Tab moves among the views TalkBack can reach: the screen behind a dialog
-// is hidden from both.
-const noTrap = () => undefined;
-
-export function useFocusTrap(_active: boolean): (view: ViewInstance | null) => void {
-  return noTrap;
-}

@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { modalDialogProps } from '../../platform/accessibility/ariaProps';
 import { moveFocusTo } from '../../platform/accessibility/focus';
-import { useFocusTrap } from '../../platform/accessibility/keyboard';
+import { useFocusTrap } from '../../platform/accessibility/focusTrap';
 
 interface Props {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { SupportedLanguageCode } from '../../../localization/AppLocalizations';
 import { type Calculation, valueText } from '../../../shared/models/Calculation';
-import { exactProductText } from '../../../shared/models/numbers/formatNumber';
+import { exactProductText } from '../../../shared/models/numbers/exactProductText';
 import { quantityLabel } from '../../../shared/models/Quantities';
 import { compoundRatios, knownQuantities } from '../../../shared/models/solveProportion';
 import { workedLine } from '../workedLine';

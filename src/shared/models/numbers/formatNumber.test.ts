@@ -1,4 +1,5 @@
-import { exactProductText, formatQuotientTwoDecimals } from './formatNumber';
+import { exactProductText } from './exactProductText';
+import { formatQuotientTwoDecimals } from './formatNumber';
 
 describe('formatQuotientTwoDecimals', () => {
   it.each([

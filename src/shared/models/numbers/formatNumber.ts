@@ -1,4 +1,4 @@
-const zero = BigInt(0);
+export const zero = BigInt(0);
 // Not `**`, which a transform for older engines may turn into Math.pow, which throws on a bigint.
 const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
 
@@ -9,7 +9,7 @@ function decimalOf(value: number): { digits: bigint; exponent: number } {
   return { digits: BigInt(whole + fraction), exponent: Number(exponentText) - fraction.length };
 }
 
-const magnitude = (value: bigint) => (value < zero ? -value : value);
+export const magnitude = (value: bigint) => (value < zero ? -value : value);
 
 /** The 64-bit product of the values (1 for none). */
 export function productOf(values: readonly number[]): number {
@@ -17,7 +17,7 @@ export function productOf(values: readonly number[]): number {
 }
 
 /** The exact product of finite values as digits × 10^exponent, from their shortest texts. */
-function exactProduct(values: readonly number[]): { digits: bigint; exponent: number } {
+export function exactProduct(values: readonly number[]): { digits: bigint; exponent: number } {
   let digits = BigInt(1);
   let exponent = 0;
   for (const value of values.map(decimalOf)) {
@@ -64,26 +64,4 @@ export function formatQuotientTwoDecimals({
   const digits = hundredths.toString().padStart(3, '0');
   const sign = negative && hundredths !== zero ? '-' : '';
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
-}
-
-/**
- * The exact product of the values, from their shortest texts, in plain decimals where that stays
- * short (0.1 × 0.2 is "0.02", where the doubles give 0.020000000000000004), else with an exponent.
- * Where a value is not finite, the 64-bit product's own text.
- */
-export function exactProductText(values: readonly number[]): string {
-  if (!values.every(Number.isFinite)) return String(productOf(values));
-  const { digits, exponent } = exactProduct(values);
-  const negative = digits < zero;
-  const text = magnitude(digits).toString();
-  if (text === '0') return '0';
-  const sign = negative ? '-' : '';
-  if (exponent >= 0) {
-    return exponent <= 6 ? `${sign}${text}${'0'.repeat(exponent)}` : `${sign}${text}e+${exponent}`;
-  }
-  if (-exponent > 12) return `${sign}${text}e${exponent}`;
-  const padded = text.padStart(-exponent + 1, '0');
-  const whole = padded.slice(0, exponent);
-  const fraction = padded.slice(exponent).replace(/0+$/, '');
-  return fraction === '' ? `${sign}${whole}` : `${sign}${whole}.${fraction}`;
 }
