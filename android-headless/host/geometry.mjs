@@ -24,7 +24,7 @@ const round = (value) => Math.round(value * 10) / 10;
 const clip = (text, length = 40) => (text.length > length ? `${text.slice(0, length - 1)}…` : text);
 
 /** A view as a user (or a screen reader) would point at it. */
-export function describe(node) {
+function describe(node) {
   if (!node) return 'the window';
   const { props } = node;
   const name =
@@ -38,7 +38,7 @@ export function describe(node) {
 const roleOf = (props) => props.role ?? props.accessibilityRole;
 
 /** The controls a user can touch: accessible views with a control's role, and editable fields. */
-export function controlsOf(layout) {
+function controlsOf(layout) {
   return [...layout.boxes().values()].filter(({ node, shown, window }) => {
     if (!shown || window.width <= 0 || window.height <= 0) return false;
     if (node.viewName === 'AndroidTextInput') return node.props.editable !== false;

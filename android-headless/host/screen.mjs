@@ -54,8 +54,6 @@ export function createScreen(fabric) {
     allNodes: () => [...walk(fabric.roots(), false)],
     pathTo,
     shown,
-    /** Where a view shows in the window, in dp. */
-    frameOf: (node) => fabric.layout.boxOf(node.tag)?.window,
     /** Every text drawn, one string per text view. */
     texts: () =>
       shown()
