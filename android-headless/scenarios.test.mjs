@@ -207,7 +207,7 @@ describe('the calculator', () => {
     const shown = device.screen.shown();
     const [banner] = device.screen.byViewName('RNGoogleMobileAdsBannerView');
     assert.ok(banner, 'a banner view');
-    // No layout here: "under" is the tree's order, the order a column lays out.
+    // The tree's order on purpose, the order a column lays out: this holds whatever the frames.
     const calculateButton = device.screen.control(english.calculate, 'button');
     assert.ok(shown.indexOf(banner) > shown.indexOf(calculateButton), 'the banner after Calculate');
     assert.deepEqual([...banner.props.sizeConfig.sizes], ['BANNER']);
