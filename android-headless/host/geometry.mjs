@@ -131,14 +131,8 @@ export function crowdedControls(layout, { exemptHeights = new Set() } = {}) {
   const findings = [];
   const controls = controlsOf(layout).map((box) => ({ box, part: visiblePart(box) }));
   const isInside = (inner, outer) => {
-    const tags = new Set();
-    const stack = [outer.node];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      tags.add(node.tag);
-      stack.push(...node.children);
-    }
-    return tags.has(inner.node.tag);
+    for (let box = inner; box; box = box.parent) if (box === outer) return true;
+    return false;
   };
   for (const [index, { box, part }] of controls.entries()) {
     if (!part) continue;
