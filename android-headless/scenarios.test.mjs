@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 
 import { english } from '../testing/expectedTexts.ts';
 import { absent, calculate, field, languages, restart, result, start } from './harness.mjs';
-import { hiddenByKeyboard, roomTopOf } from './host/geometry.mjs';
+import { hiddenByKeyboard } from './host/geometry.mjs';
 import { createPhone } from './host/host.mjs';
 import { insets } from './host/nativeModules.mjs';
 import { visibilityProblem } from './host/visibility.mjs';
@@ -23,7 +23,7 @@ function underKeyboard(device) {
     keyboardTop: device.keyboardTop(),
     focused,
     companion: device.screen.shown().find((node) => node.props.testID === 'calculate'),
-    roomTop: roomTopOf(device.layout, focused, insets.top),
+    statusBarHeight: insets.top,
   });
 }
 

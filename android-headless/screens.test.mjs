@@ -9,13 +9,7 @@ import { describe, it } from 'node:test';
 
 import { calculate, languages, start } from './harness.mjs';
 import { drawScreen } from './host/draw.mjs';
-import {
-  crowdedControls,
-  cutTexts,
-  hiddenByKeyboard,
-  misplacedBanner,
-  roomTopOf,
-} from './host/geometry.mjs';
+import { crowdedControls, cutTexts, hiddenByKeyboard, misplacedBanner } from './host/geometry.mjs';
 import { insets } from './host/nativeModules.mjs';
 
 const screensDir = join(import.meta.dirname, '.work/screens');
@@ -62,7 +56,7 @@ function look(device, language, variant, screenName) {
       keyboardTop: device.keyboardTop(),
       focused,
       companion: calculate,
-      roomTop: focused ? roomTopOf(device.layout, focused, insets.top) : 0,
+      statusBarHeight: insets.top,
     }),
     ...misplacedBanner(device.layout, {
       banner: banner(device),
@@ -148,7 +142,7 @@ for (const variant of devices) {
           const findings = hiddenByKeyboard(device.layout, {
             keyboardTop: device.keyboardTop(),
             focused: shown,
-            roomTop: roomTopOf(device.layout, shown, insets.top),
+            statusBarHeight: insets.top,
           });
           assert.deepEqual(
             findings.map(

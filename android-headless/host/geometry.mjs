@@ -167,7 +167,7 @@ export function crowdedControls(layout, { exemptHeights = new Set() } = {}) {
  * The top of the room above the keyboard that a focused field can be scrolled into: the top of
  * the scroll view that holds it, below the status bar.
  */
-export function roomTopOf(layout, field, statusBarHeight) {
+function roomTopOf(layout, field, statusBarHeight) {
   let box = layout.boxOf(field.tag)?.parent;
   while (box && !box.contentSize) box = box.parent;
   return Math.max(statusBarHeight, box?.window.y ?? 0);
@@ -177,10 +177,11 @@ export function roomTopOf(layout, field, statusBarHeight) {
  * With the keyboard up: the focused field and the companion (Calculate) show above it where both
  * fit in the room above it, else the focused field; a field taller than that room shows its end.
  */
-export function hiddenByKeyboard(layout, { keyboardTop, focused, companion, roomTop }) {
+export function hiddenByKeyboard(layout, { keyboardTop, focused, companion, statusBarHeight }) {
   if (keyboardTop === undefined || !focused) return [];
   const field = layout.boxOf(focused.tag);
   if (!field) return [];
+  const roomTop = roomTopOf(layout, focused, statusBarHeight);
   const findings = [];
   const room = keyboardTop - roomTop;
   const spanOf = ({ window }) => ({ top: window.y, bottom: window.y + window.height });
