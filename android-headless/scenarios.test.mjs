@@ -257,18 +257,18 @@ describe('the consent and the banner', () => {
     'consent.getConsentInfo: REQUIRED, form',
     'consent.getConsentInfo: REQUIRED, form',
   ];
+  const consented = [
+    homeStart,
+    ...required,
+    'consent.showForm: OBTAINED, form',
+    'consent.getConsentInfo: OBTAINED, form',
+    'ads.initialize',
+  ];
   for (const { name, options, order } of [
     {
       name: 'asks for consent when it is required, then starts the ads',
       options: {},
-      order: [
-        homeStart,
-        ...required,
-        'consent.showForm: OBTAINED, form',
-        'consent.getConsentInfo: OBTAINED, form',
-        'ads.initialize',
-        'banner.onAdLoaded 320x50',
-      ],
+      order: [...consented, 'banner.onAdLoaded 320x50'],
     },
     {
       name: 'starts the ads without a form where consent is not required',
@@ -326,14 +326,7 @@ describe('the consent and the banner', () => {
     {
       name: 'gives up the banner slot and keeps working when no banner comes',
       options: { banner: 'failed' },
-      order: [
-        homeStart,
-        ...required,
-        'consent.showForm: OBTAINED, form',
-        'consent.getConsentInfo: OBTAINED, form',
-        'ads.initialize',
-        'banner.onAdFailedToLoad 320x50',
-      ],
+      order: [...consented, 'banner.onAdFailedToLoad 320x50'],
     },
   ]) {
     it(name, async () => {
