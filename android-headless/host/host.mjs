@@ -443,8 +443,7 @@ export async function startApp(options) {
     },
     /** The keyboard's action key (Done) on the focused `field`. */
     async submit(field) {
-      screen.submit(field);
-      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') keyboard.hide();
+      if (screen.submit(field)) keyboard.hide();
       await act();
     },
     async type(node, text) {
