@@ -1,58 +1,19 @@
 // The Android release bundle, run headless in each language: what a user does on the device.
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { after, afterEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { english, portuguese, spanish } from '../testing/expectedTexts.ts';
-import { hiddenByKeyboard, roomTopOf } from './host/geometry.mjs';
-import { createPhone, startApp } from './host/host.mjs';
+import { english } from '../testing/expectedTexts.ts';
+import { absent, calculate, field, languages, restart, result, start } from './harness.mjs';
+import { hiddenByKeyboard } from './host/geometry.mjs';
+import { createPhone } from './host/host.mjs';
 import { insets } from './host/nativeModules.mjs';
 import { visibilityProblem } from './host/visibility.mjs';
 
-const bundle = process.env.ANDROID_BUNDLE;
-if (!bundle) throw new Error('Run these through `npm run test:android`, which bundles the app');
 const updateSnapshots = process.env.UPDATE_SNAPSHOTS === '1';
 const updateNatives = process.env.UPDATE_NATIVES === '1';
-const manifest = readFileSync(new URL('../app.json', import.meta.url), 'utf8');
 const snapshotFolder = new URL('./snapshots/', import.meta.url);
 const absentListUrl = new URL('./absent-natives.txt', import.meta.url);
-
-// The names that drive the app in each language; what the screens say is in the snapshots. The
-// Spanish phone is a Latin-American one: the device's country must not change the texts.
-const languages = [english, { ...spanish, locale: 'es-MX' }, portuguese];
-
-const absent = new Set();
-let app;
-
-async function start(language, options = {}) {
-  app = await startApp({ bundle, manifest, locale: language.locale, ...options });
-  // A start that went wrong says so, rather than as a missing field later.
-  assert.deepEqual(app.failures, []);
-  return app;
-}
-
-/** Closes the app as Android does when the user swipes it away, and starts it again. */
-async function restart(language, options) {
-  stop();
-  return start(language, options);
-}
-
-function stop() {
-  if (!app) return [];
-  app.stop();
-  for (const name of app.absentModules()) absent.add(name);
-  const { failures } = app;
-  app = undefined;
-  return failures;
-}
-
-afterEach(() => {
-  // Any throw, reported exception, console.error or unhandled rejection fails the scenario.
-  assert.deepEqual(stop(), []);
-});
-
-const field = (device, index, language) => device.screen.field(language.fields[index]);
-const result = (device, language) => device.screen.valueOf(field(device, 3, language));
 
 /** What of the focused field (and Calculate, where both fit) the keyboard hides. */
 function underKeyboard(device) {
@@ -62,16 +23,8 @@ function underKeyboard(device) {
     keyboardTop: device.keyboardTop(),
     focused,
     companion: device.screen.shown().find((node) => node.props.testID === 'calculate'),
-    roomTop: roomTopOf(device.layout, focused, insets.top),
+    statusBarHeight: insets.top,
   });
-}
-
-async function calculate(device, language, [a1, b1, a2]) {
-  await device.type(field(device, 0, language), a1);
-  await device.type(field(device, 1, language), b1);
-  await device.type(field(device, 2, language), a2);
-  await device.press(device.screen.control(language.calculate, 'button'));
-  return result(device, language);
 }
 
 /** Compares `text` with the committed snapshot, or writes it under --update-snapshots. */
@@ -254,7 +207,7 @@ describe('the calculator', () => {
     const shown = device.screen.shown();
     const [banner] = device.screen.byViewName('RNGoogleMobileAdsBannerView');
     assert.ok(banner, 'a banner view');
-    // No layout here: "under" is the tree's order, the order a column lays out.
+    // The tree's order on purpose, the order a column lays out: this holds whatever the frames.
     const calculateButton = device.screen.control(english.calculate, 'button');
     assert.ok(shown.indexOf(banner) > shown.indexOf(calculateButton), 'the banner after Calculate');
     assert.deepEqual([...banner.props.sizeConfig.sizes], ['BANNER']);
@@ -304,18 +257,18 @@ describe('the consent and the banner', () => {
     'consent.getConsentInfo: REQUIRED, form',
     'consent.getConsentInfo: REQUIRED, form',
   ];
+  const consented = [
+    homeStart,
+    ...required,
+    'consent.showForm: OBTAINED, form',
+    'consent.getConsentInfo: OBTAINED, form',
+    'ads.initialize',
+  ];
   for (const { name, options, order } of [
     {
       name: 'asks for consent when it is required, then starts the ads',
       options: {},
-      order: [
-        homeStart,
-        ...required,
-        'consent.showForm: OBTAINED, form',
-        'consent.getConsentInfo: OBTAINED, form',
-        'ads.initialize',
-        'banner.onAdLoaded 320x50',
-      ],
+      order: [...consented, 'banner.onAdLoaded 320x50'],
     },
     {
       name: 'starts the ads without a form where consent is not required',
@@ -373,14 +326,7 @@ describe('the consent and the banner', () => {
     {
       name: 'gives up the banner slot and keeps working when no banner comes',
       options: { banner: 'failed' },
-      order: [
-        homeStart,
-        ...required,
-        'consent.showForm: OBTAINED, form',
-        'consent.getConsentInfo: OBTAINED, form',
-        'ads.initialize',
-        'banner.onAdFailedToLoad 320x50',
-      ],
+      order: [...consented, 'banner.onAdFailedToLoad 320x50'],
     },
   ]) {
     it(name, async () => {

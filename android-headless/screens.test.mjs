@@ -3,30 +3,17 @@
 // 2.0: every screen visited is drawn to android-headless/.work/screens/ and checked for cut texts,
 // controls under the keyboard or over each other, small targets and the banner's place.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { english, portuguese, spanish } from '../testing/expectedTexts.ts';
+import { calculate, languages, start } from './harness.mjs';
 import { drawScreen } from './host/draw.mjs';
-import {
-  crowdedControls,
-  cutTexts,
-  hiddenByKeyboard,
-  misplacedBanner,
-  roomTopOf,
-} from './host/geometry.mjs';
-import { startApp } from './host/host.mjs';
+import { crowdedControls, cutTexts, hiddenByKeyboard, misplacedBanner } from './host/geometry.mjs';
 import { insets } from './host/nativeModules.mjs';
 
-const bundle = process.env.ANDROID_BUNDLE;
-if (!bundle) throw new Error('Run these through `npm run test:android`, which exports the bundle');
-const manifest = readFileSync(new URL('../app.json', import.meta.url), 'utf8');
 const screensDir = join(import.meta.dirname, '.work/screens');
 mkdirSync(screensDir, { recursive: true });
-
-// Spanish on a Latin-American phone, as in the scenarios.
-const languages = [english, { ...spanish, locale: 'es-MX' }, portuguese];
 
 const devices = [
   { name: '360 × 640 dp', suffix: '', device: { width: 360, height: 640, fontScale: 1 } },
@@ -45,21 +32,6 @@ const devices = [
 
 // Calculate's box is 44 high by design (it grows with the font scale); its width is a target's.
 const fixedHeights = new Set(['calculate']);
-
-let app;
-afterEach(() => {
-  if (!app) return;
-  app.stop();
-  const { failures } = app;
-  app = undefined;
-  assert.deepEqual(failures, []);
-});
-
-async function start(language, device) {
-  app = await startApp({ bundle, manifest, locale: language.locale, device });
-  assert.deepEqual(app.failures, []);
-  return app;
-}
 
 const byTestId = (device, testID) =>
   device.screen.shown().find((node) => node.props.testID === testID);
@@ -84,7 +56,7 @@ function look(device, language, variant, screenName) {
       keyboardTop: device.keyboardTop(),
       focused,
       companion: calculate,
-      roomTop: focused ? roomTopOf(device.layout, focused, insets.top) : 0,
+      statusBarHeight: insets.top,
     }),
     ...misplacedBanner(device.layout, {
       banner: banner(device),
@@ -93,13 +65,6 @@ function look(device, language, variant, screenName) {
     }),
   ];
   return findings.map((finding) => `${name}: ${finding}`);
-}
-
-async function calculate(device, language, values) {
-  for (const [index, value] of values.entries()) {
-    await device.type(device.screen.field(language.fields[index]), value);
-  }
-  await device.press(device.screen.control(language.calculate, 'button'));
 }
 
 /** An added quantity's field, named as A's: "Equals to (C1)", "Then (C2)". */
@@ -120,7 +85,7 @@ for (const variant of devices) {
   for (const language of languages) {
     describe(`the screens in ${language.locale} at ${variant.name}`, () => {
       it('shows every screen whole, its controls apart, touchable and above the keyboard', async () => {
-        const device = await start(language, variant.device);
+        const device = await start(language, { device: variant.device });
         const findings = [];
         // A1 has the focus and the number keyboard is up.
         await device.advance(500);
@@ -163,7 +128,7 @@ for (const variant of devices) {
       });
 
       it("grows the contact screen's message field above the keyboard to 15 lines, then scrolls it", async () => {
-        const device = await start(language, variant.device);
+        const device = await start(language, { device: variant.device });
         await device.press(device.screen.control(language.contact));
         await device.advance(1000);
         const heights = [];
@@ -177,7 +142,7 @@ for (const variant of devices) {
           const findings = hiddenByKeyboard(device.layout, {
             keyboardTop: device.keyboardTop(),
             focused: shown,
-            roomTop: roomTopOf(device.layout, shown, insets.top),
+            statusBarHeight: insets.top,
           });
           assert.deepEqual(
             findings.map(
@@ -195,7 +160,7 @@ for (const variant of devices) {
       });
 
       it('keeps the banner in its place when a result shows, an edit or a clear', async () => {
-        const device = await start(language, variant.device);
+        const device = await start(language, { device: variant.device });
         await device.advance(500);
         const places = { start: bannerPlace(device) };
         await calculate(device, language, ['2', '10', '5']);

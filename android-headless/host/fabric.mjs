@@ -6,7 +6,7 @@ import { createLayout } from './layout.mjs';
 /** The device the host plays unless a run asks for another: a 360 × 640 dp window. */
 export const defaultDevice = { width: 360, height: 640, density: 2.75, fontScale: 1 };
 
-export function createFabric({ realm, onCommand, device = defaultDevice }) {
+export function createFabric({ realm, onCommand, device }) {
   let dispatchEvent;
   let current = [];
   let eventPriority = 'default';
@@ -216,7 +216,6 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
     uiManager,
     dom,
     layout,
-    device,
     /** The committed tree's top nodes. */
     roots: () => current,
     /** Sends `type` with `payload` to `node`'s React instance, at the priority a touch would have. */
@@ -243,7 +242,5 @@ export function createFabric({ realm, onCommand, device = defaultDevice }) {
         dispatch(box.node, 'topLayout', { layout: frame }, 'default');
       }
     },
-    /** Tells a scroll view that its content moved, as its native view does. */
-    scrollEvent,
   };
 }

@@ -24,7 +24,7 @@ const round = (value) => Math.round(value * 10) / 10;
 const clip = (text, length = 40) => (text.length > length ? `${text.slice(0, length - 1)}…` : text);
 
 /** A view as a user (or a screen reader) would point at it. */
-export function describe(node) {
+function describe(node) {
   if (!node) return 'the window';
   const { props } = node;
   const name =
@@ -38,7 +38,7 @@ export function describe(node) {
 const roleOf = (props) => props.role ?? props.accessibilityRole;
 
 /** The controls a user can touch: accessible views with a control's role, and editable fields. */
-export function controlsOf(layout) {
+function controlsOf(layout) {
   return [...layout.boxes().values()].filter(({ node, shown, window }) => {
     if (!shown || window.width <= 0 || window.height <= 0) return false;
     if (node.viewName === 'AndroidTextInput') return node.props.editable !== false;
@@ -131,14 +131,8 @@ export function crowdedControls(layout, { exemptHeights = new Set() } = {}) {
   const findings = [];
   const controls = controlsOf(layout).map((box) => ({ box, part: visiblePart(box) }));
   const isInside = (inner, outer) => {
-    const tags = new Set();
-    const stack = [outer.node];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      tags.add(node.tag);
-      stack.push(...node.children);
-    }
-    return tags.has(inner.node.tag);
+    for (let box = inner; box; box = box.parent) if (box === outer) return true;
+    return false;
   };
   for (const [index, { box, part }] of controls.entries()) {
     if (!part) continue;
@@ -173,7 +167,7 @@ export function crowdedControls(layout, { exemptHeights = new Set() } = {}) {
  * The top of the room above the keyboard that a focused field can be scrolled into: the top of
  * the scroll view that holds it, below the status bar.
  */
-export function roomTopOf(layout, field, statusBarHeight) {
+function roomTopOf(layout, field, statusBarHeight) {
   let box = layout.boxOf(field.tag)?.parent;
   while (box && !box.contentSize) box = box.parent;
   return Math.max(statusBarHeight, box?.window.y ?? 0);
@@ -183,10 +177,11 @@ export function roomTopOf(layout, field, statusBarHeight) {
  * With the keyboard up: the focused field and the companion (Calculate) show above it where both
  * fit in the room above it, else the focused field; a field taller than that room shows its end.
  */
-export function hiddenByKeyboard(layout, { keyboardTop, focused, companion, roomTop }) {
+export function hiddenByKeyboard(layout, { keyboardTop, focused, companion, statusBarHeight }) {
   if (keyboardTop === undefined || !focused) return [];
   const field = layout.boxOf(focused.tag);
   if (!field) return [];
+  const roomTop = roomTopOf(layout, focused, statusBarHeight);
   const findings = [];
   const room = keyboardTop - roomTop;
   const spanOf = ({ window }) => ({ top: window.y, bottom: window.y + window.height });

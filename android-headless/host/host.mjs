@@ -46,7 +46,6 @@ export async function startApp(options) {
   const absent = new Set();
   const log = [];
   const sentMail = [];
-  const commands = [];
   const answered = new Set();
   const callable = new Map();
 
@@ -83,7 +82,6 @@ export async function startApp(options) {
         }, ms),
       ),
     record: (event) => log.push(event),
-    emit: (name, payload) => emitDeviceEvent(name, payload),
     fail: (kind, message, stack) =>
       failures.push(mapStack(`${kind}: ${message}${stack ? `\n${stack}` : ''}`)),
     // The realm's own job queue: React Native puts its polyfill over the global one.
@@ -136,7 +134,6 @@ export async function startApp(options) {
     realm,
     device,
     onCommand: (node, command, args) => {
-      commands.push({ viewName: node.viewName, command, args });
       // The native field reports the focus it takes or loses, a moment after, and a field that
       // takes the focus takes it from the one that had it.
       if (node.viewName === 'AndroidTextInput' && command === 'focus') {
@@ -407,7 +404,6 @@ export async function startApp(options) {
     failures,
     log,
     sentMail,
-    commands,
     browserOpens: host.browserOpens,
     absentModules: () => [...absent].sort(),
     /** Android's back button. */
@@ -447,8 +443,7 @@ export async function startApp(options) {
     },
     /** The keyboard's action key (Done) on the focused `field`. */
     async submit(field) {
-      screen.submit(field);
-      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') keyboard.hide();
+      if (screen.submit(field)) keyboard.hide();
       await act();
     },
     async type(node, text) {

@@ -316,7 +316,7 @@ export function createLayout({ window, density, fontScale }) {
       shown = false;
     }
     const box = {
-      node,
+      node: committed,
       parent: parent.box,
       frame,
       window: inWindow,
@@ -334,7 +334,6 @@ export function createLayout({ window, density, fontScale }) {
       box.text = measureText(node, inner);
     }
     into.set(node.tag, box);
-    box.node = committed;
 
     // What this view clips its children to (`clip`), and what of them a user can scroll into sight
     // (`reach`): a scroll view limits its content across its scrolling only.
@@ -349,8 +348,6 @@ export function createLayout({ window, density, fontScale }) {
         right: tighter(clip.right, edge(inWindow.x + inWindow.width), Math.min),
         bottom: tighter(clip.bottom, edge(inWindow.y + inWindow.height), Math.min),
       };
-    }
-    if (scrolling || node.props.overflow === 'hidden') {
       const within = reach;
       const along = (edge) =>
         scrolling === (edge === 'top' || edge === 'bottom' ? 'vertical' : 'horizontal');

@@ -35,7 +35,7 @@ const emitting = { addListener: noop, removeListeners: noop };
  * A rejection as a TurboModule makes it from a Java `promise.reject(code, message, userInfo)`:
  * an Error with the map's keys (JavaTurboModule's createRejectionError).
  */
-export function nativeRejection(host, code, message) {
+function nativeRejection(host, code, message) {
   return host.error(message, {
     code,
     message,

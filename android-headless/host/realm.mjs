@@ -12,7 +12,6 @@ export function createRealm() {
       error: (message, props) => Object.assign(new Error(message), props),
       object: () => ({}),
       list: (items) => Array.from(items),
-      isError: (value) => value instanceof Error,
     })`,
     context,
   );
@@ -33,8 +32,6 @@ export function createRealm() {
     if (!(value instanceof Object)) return value;
     if (Array.isArray(value)) return helpers.list(value.map(inRealm));
     if (value instanceof Promise) return promise(value);
-    // An error made in the realm already: a copy as data would lose its message.
-    if (helpers.isError(value)) return value;
     if (value instanceof Error) {
       const { message, ...props } = value;
       return helpers.error(message, data(props));

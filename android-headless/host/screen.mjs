@@ -54,8 +54,6 @@ export function createScreen(fabric) {
     allNodes: () => [...walk(fabric.roots(), false)],
     pathTo,
     shown,
-    /** Where a view shows in the window, in dp. */
-    frameOf: (node) => fabric.layout.boxOf(node.tag)?.window,
     /** Every text drawn, one string per text view. */
     texts: () =>
       shown()
@@ -133,19 +131,24 @@ export function createScreen(fabric) {
       eventCount += 1;
       fabric.dispatch(field, 'topChange', { text, eventCount, target: field.tag });
     },
-    /** The keyboard's action key: Android submits, then blurs a field that submits and blurs. */
+    /**
+     * The keyboard's action key: Android submits, then blurs a field that submits and blurs.
+     * Returns whether it blurred.
+     */
     submit(field) {
       fabric.dispatch(field, 'topSubmitEditing', {
         text: field.props.text ?? '',
         target: field.tag,
       });
-      if ((field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit') {
+      const blurs = (field.props.submitBehavior ?? 'blurAndSubmit') === 'blurAndSubmit';
+      if (blurs) {
         fabric.dispatch(field, 'topEndEditing', {
           text: field.props.text ?? '',
           target: field.tag,
         });
         fabric.dispatch(field, 'topBlur', { target: field.tag });
       }
+      return blurs;
     },
     press(node) {
       touchId += 1;

@@ -166,9 +166,7 @@ export function layOutText(text, style, maxWidth = Infinity) {
     lineHeight,
     // Where a line's baseline sits below the line's top.
     baseline:
-      style.lineHeight === undefined
-        ? ascent - top - ascent
-        : (style.lineHeight - (descent - ascent)) / 2 - ascent,
+      style.lineHeight === undefined ? -top : (style.lineHeight - (descent - ascent)) / 2 - ascent,
     width: Math.ceil(Math.max(0, ...lines.map((line) => line.width))),
     height: lines.length * lineHeight + padding,
     truncated: all.length > lines.length,

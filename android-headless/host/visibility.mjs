@@ -1,5 +1,6 @@
 // Whether a committed view can be seen, from its props and its ancestors' (Fabric's props are the
-// flattened styles, colours as Android's ARGB integers). Without layout, only what the props say.
+// flattened styles, colours as Android's ARGB integers). From the props alone, on purpose: each
+// finding names the prop that hides the view.
 
 const alpha = (color) => (color >>> 24) & 0xff;
 const hex = (color) => `#${(color >>> 0).toString(16).padStart(8, '0')}`;
