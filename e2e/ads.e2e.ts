@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
@@ -46,8 +47,7 @@ for (const { locale, width, fontPx } of [
     test.use({ locale, viewport: { width, height: 800 } });
 
     test('a result and an edit leave the banner’s place where it was', async ({ page }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontPx, fixed: fontPx } });
+      await setBrowserFontSize(page, fontPx);
       await page.goto('/');
       const line = page.getByTestId('worked-line');
       const calculate = async (a1: string, b1: string, a2: string, shown: RegExp) => {

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { english, portuguese, spanish } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
 import { atRest, passQuietTime } from './settling';
 
@@ -156,8 +157,7 @@ for (const texts of Object.values(compoundTexts)) {
 
     test('fits a phone 320 px wide, at twice the font size too', async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+      await setBrowserFontSize(page, 32);
       await workersAndWall(page, texts);
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(field(page, 'B2')).toHaveValue('6.00');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { english, languages, type LanguageTexts } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { appInCharge, expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 
@@ -43,12 +44,6 @@ const december2025 = 1_766_304_000_000;
 /** Puts a history into the page's store, as an earlier visit would have left it. */
 async function storeHistory(page: Page, text: string) {
   await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [storageKey, text]);
-}
-
-/** The browser's default font size, as the user sets it in the browser's settings. */
-async function setBrowserFontSize(page: Page, px: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
 }
 
 for (const texts of languages) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { languages, notANumberMessage } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
 
 // Held requests are only seen without the service worker.
@@ -484,8 +485,7 @@ test.describe('the pre-painted calculator', () => {
         serviceWorkers: 'block',
       });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+      await setBrowserFontSize(page, 32);
       const { release } = await openHeld(page);
       // The title, every field's outline, text and label, the box and Calculate, where they are
       // drawn.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { languages, portuguese, spanish } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
 
@@ -45,12 +46,6 @@ const drawnLabels = (page: Page) =>
       };
     }),
   );
-
-/** The browser's default font size, as the user sets it in the browser's settings. */
-async function setBrowserFontSize(page: Page, px: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
-}
 
 const results = [
   ['3', '450000', '1', '150000.00'],
