@@ -1,10 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { english, portuguese, spanish } from '../testing/expectedTexts';
+import { expectCleanAudit } from './audit';
 import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
-import { atRest, passQuietTime } from './settling';
+import { passQuietTime } from './settling';
 
 /** Each language's texts with the names typed in this file's problem and the lines they give. */
 const compoundTexts = {
@@ -265,30 +265,11 @@ test.describe('compound proportions under axe', () => {
         await page.goto('/');
         await workersAndWall(page, texts);
         await page.getByRole('button', { name: texts.calculate }).click();
-        await expectNoFinding(page, 'the compound form');
+        await expectCleanAudit(page, 'the compound form');
         await page.getByRole('button', { name: texts.steps, exact: true }).click();
         await expect(page.getByRole('table')).toBeVisible();
-        await expectNoFinding(page, 'the steps');
+        await expectCleanAudit(page, 'the steps');
       });
     });
   }
 });
-
-// The palette's white on the primary colour is the one finding the app keeps (see the audit of
-// every screen); nothing here may add another.
-const primaryColour = '#d37878';
-
-async function expectNoFinding(page: Page, state: string) {
-  await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  const findings = violations.flatMap((violation) =>
-    violation.nodes
-      .filter(
-        (node) =>
-          violation.id !== 'color-contrast' ||
-          (node.any[0]?.data as { bgColor?: string } | undefined)?.bgColor !== primaryColour,
-      )
-      .map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-  expect(findings, `axe on ${state}`).toEqual([]);
-}
