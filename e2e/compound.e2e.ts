@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { english, portuguese, spanish } from '../testing/expectedTexts';
 import { expectCleanAudit } from './audit';
 import { setBrowserFontSize } from './browserFont';
+import { fillFields } from './fields';
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 
@@ -50,15 +51,7 @@ async function workersAndWall(page: Page, texts: Texts) {
   await expect(page.getByRole('textbox', { name: `${texts.then} (D2)` })).toBeVisible();
   await page.getByRole('button', { name: texts.remove('D') }).click();
   await expect(field(page, 'D1')).toHaveCount(0);
-  for (const [name, value] of [
-    ['A1', '5'],
-    ['B1', '8'],
-    ['A2', '10'],
-    ['C1', '40'],
-    ['C2', '60'],
-  ] as const) {
-    await field(page, name).fill(value);
-  }
+  await fillFields(page, { A1: '5', B1: '8', A2: '10', C1: '40', C2: '60' });
   await page.getByRole('textbox', { name: texts.nameOf('A') }).fill(texts.workers);
   await page.getByRole('textbox', { name: texts.nameOf('B') }).fill(texts.days);
   await page.getByRole('textbox', { name: texts.nameOf('C') }).fill('m²');
@@ -227,15 +220,7 @@ test.describe('compound proportions by keyboard alone', () => {
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: texts.addQuantity })).toBeFocused();
 
-    for (const [name, value] of [
-      ['A1', '2'],
-      ['B1', '10'],
-      ['A2', '5'],
-      ['C1', '3'],
-      ['C2', '6'],
-    ] as const) {
-      await field(page, name).fill(value);
-    }
+    await fillFields(page, { A1: '2', B1: '10', A2: '5', C1: '3', C2: '6' });
     // 10 × 5/2 × 3/6 (C inverse) = 12.5
     for (const from of ['C2', 'name-C', 'name-B', 'A1']) {
       await field(page, from).focus();
