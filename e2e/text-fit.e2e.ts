@@ -15,17 +15,13 @@ async function calculate(page: Page, a1: string, b1: string, a2: string) {
 }
 
 /** What of an element's text lies outside its box: 0 when the whole text shows. */
-const hiddenOverflow = (page: Page, testId: string) =>
-  field(page, testId).evaluate((element) => ({
-    across: element.scrollWidth - element.clientWidth,
-    down: element.scrollHeight - element.clientHeight,
-  }));
-
 const hiddenOverflowOf = (element: Locator) =>
   element.evaluate((node) => ({
     across: node.scrollWidth - node.clientWidth,
     down: node.scrollHeight - node.clientHeight,
   }));
+
+const hiddenOverflow = (page: Page, testId: string) => hiddenOverflowOf(field(page, testId));
 
 /**
  * Every drawn label, with what it shows, how much of it overflows, and whether it lies inside its
