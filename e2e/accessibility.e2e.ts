@@ -7,8 +7,6 @@ import { mailProgramMs, stubWindowOpen, stubYoutube } from './stubs';
 const languages = [english, portuguese] as const;
 
 for (const texts of languages) {
-  const language = texts.locale.slice(0, 2);
-
   test.describe(`accessibility audit in ${texts.locale}`, () => {
     test.use({ locale: texts.locale, viewport: { width: 412, height: 915 } });
 
@@ -33,7 +31,7 @@ for (const texts of languages) {
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByText(notANumberMessage)).toBeVisible();
       await expectCleanAudit(page, 'the calculator with an error line');
-      await page.screenshot({ path: `test-results/a11y-calculator-error-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-calculator-error-${texts.code}.png` });
 
       await page.getByTestId('B1').fill('10');
       await page.getByRole('button', { name: texts.calculate }).click();
@@ -66,7 +64,7 @@ for (const texts of languages) {
       await page.getByRole('button', { name: texts.clearHistory }).click();
       await expect(page.getByText(texts.clearHistoryQuestion)).toBeVisible();
       await expectCleanAudit(page, 'the question before clearing the history');
-      await page.screenshot({ path: `test-results/a11y-history-clear-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-history-clear-${texts.code}.png` });
     });
 
     test('videos tab', async ({ page }) => {
@@ -86,7 +84,7 @@ for (const texts of languages) {
         texts.contactUs,
       );
       await expectCleanAudit(page, 'the contact screen');
-      await page.screenshot({ path: `test-results/a11y-contact-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-contact-${texts.code}.png` });
 
       // The send action takes presses half a second after the screen has opened.
       await passQuietTime(page);

@@ -61,8 +61,6 @@ async function workersAndWall(page: Page, texts: Texts) {
 }
 
 for (const texts of Object.values(compoundTexts)) {
-  const language = texts.locale.slice(0, 2);
-
   test.describe(`compound proportions in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -93,7 +91,7 @@ for (const texts of Object.values(compoundTexts)) {
       await passQuietTime(page);
       await expect(page.getByText('8 : 10 · 60 → 6.00')).toBeVisible();
       await expect(page.getByText(`${texts.days} : ${texts.workers} · m²`)).toBeVisible();
-      await page.screenshot({ path: `test-results/compound-history-${language}.png` });
+      await page.screenshot({ path: `test-results/compound-history-${texts.code}.png` });
       await page.getByText('8 : 10 · 60 → 6.00').click();
       await expect(field(page, 'B2')).toHaveValue('6.00');
       await expect(field(page, 'C2')).toHaveValue('60');
@@ -111,7 +109,7 @@ for (const texts of Object.values(compoundTexts)) {
       await expect(table.getByRole('columnheader').first()).toHaveText(texts.workers);
       await expect(table.getByRole('cell').last()).toHaveText('x');
       await expect(page.getByText(texts.proportionLine)).toBeVisible();
-      await page.screenshot({ path: `test-results/compound-steps-${language}.png` });
+      await page.screenshot({ path: `test-results/compound-steps-${texts.code}.png` });
 
       await page.getByRole('button', { name: texts.copy, exact: true }).click();
       await expect(page.getByText(texts.stepsCopied)).toBeVisible();
@@ -162,7 +160,10 @@ for (const texts of Object.values(compoundTexts)) {
         const box = await page.getByTestId(id).boundingBox();
         expect(box!.x + box!.width, id).toBeLessThanOrEqual(320);
       }
-      await page.screenshot({ path: `test-results/compound-320-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/compound-320-${texts.code}.png`,
+        fullPage: true,
+      });
     });
   });
 }

@@ -86,7 +86,7 @@ test.describe('the pre-painted calculator', () => {
       await expect(page.getByRole('button', { name: texts.calculate })).toBeVisible();
       await expect(page.getByRole('textbox')).toHaveCount(4);
       await expect(inPainted(page, 'A1')).toBeFocused();
-      await expect(page.locator('html')).toHaveAttribute('lang', texts.locale.slice(0, 2));
+      await expect(page.locator('html')).toHaveAttribute('lang', texts.code);
       await expect(page.locator('#root')).toBeHidden();
 
       await release();
