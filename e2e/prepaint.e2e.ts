@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { languages, notANumberMessage } from '../testing/expectedTexts';
 import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
+import { atRest } from './settling';
 
 // Held requests are only seen without the service worker.
 test.use({ serviceWorkers: 'block' });
@@ -515,12 +516,12 @@ test.describe('the pre-painted calculator', () => {
         }, root);
       await expect(inPainted(page, 'A1')).toBeFocused();
       // The labels' float has ended.
-      await page.waitForTimeout(300);
+      await atRest(page);
       const painted = await boxes('#prepaint');
       expect(painted['A1 text']).toMatch(/ 32px$/);
       await release();
       await expect(inApp(page, 'A1')).toBeFocused();
-      await page.waitForTimeout(300);
+      await atRest(page);
       expect(await boxes('#root')).toEqual(painted);
       await context.close();
     });
