@@ -1,49 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { english, notANumberMessage, portuguese } from '../testing/expectedTexts';
+import { expectCleanAudit } from './audit';
 import { expect, test } from './fixtures';
-import { atRest, passQuietTime } from './settling';
+import { passQuietTime } from './settling';
 import { mailProgramMs, stubWindowOpen, stubYoutube } from './stubs';
-
-// The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
-// for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
-// allowed, and only on the primary colour.
-const primaryColour = '#d37878';
-
-interface ContrastData {
-  bgColor?: string;
-}
-
-/** Runs axe-core on the page at rest: nothing but the palette's contrast may come up. */
-async function expectCleanAudit(page: Page, state: string) {
-  await atRest(page);
-  // The video player is YouTube's page (a stub here), not ours; its frame is still checked.
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  const findings = violations
-    .filter((violation) => violation.id !== 'color-contrast')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(findings, `axe on ${state}`).toEqual([]);
-  const lowContrast = violations
-    .filter((violation) => violation.id === 'color-contrast')
-    .flatMap((violation) => violation.nodes)
-    .map((node) => ({
-      html: node.html,
-      background: (node.any[0]?.data as ContrastData | undefined)?.bgColor,
-    }));
-  for (const text of lowContrast) {
-    expect(text.background, `contrast of ${text.html} on ${state}`).toBe(primaryColour);
-  }
-}
 
 const languages = [english, portuguese] as const;
 
 for (const texts of languages) {
-  const language = texts.locale.slice(0, 2);
-
   test.describe(`accessibility audit in ${texts.locale}`, () => {
     test.use({ locale: texts.locale, viewport: { width: 412, height: 915 } });
 
@@ -68,7 +31,7 @@ for (const texts of languages) {
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByText(notANumberMessage)).toBeVisible();
       await expectCleanAudit(page, 'the calculator with an error line');
-      await page.screenshot({ path: `test-results/a11y-calculator-error-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-calculator-error-${texts.code}.png` });
 
       await page.getByTestId('B1').fill('10');
       await page.getByRole('button', { name: texts.calculate }).click();
@@ -101,7 +64,7 @@ for (const texts of languages) {
       await page.getByRole('button', { name: texts.clearHistory }).click();
       await expect(page.getByText(texts.clearHistoryQuestion)).toBeVisible();
       await expectCleanAudit(page, 'the question before clearing the history');
-      await page.screenshot({ path: `test-results/a11y-history-clear-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-history-clear-${texts.code}.png` });
     });
 
     test('videos tab', async ({ page }) => {
@@ -121,7 +84,7 @@ for (const texts of languages) {
         texts.contactUs,
       );
       await expectCleanAudit(page, 'the contact screen');
-      await page.screenshot({ path: `test-results/a11y-contact-${language}.png` });
+      await page.screenshot({ path: `test-results/a11y-contact-${texts.code}.png` });
 
       // The send action takes presses half a second after the screen has opened.
       await passQuietTime(page);

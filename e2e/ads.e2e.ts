@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { english } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
+import { fillFields } from './fields';
 import { expect, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
@@ -46,8 +49,7 @@ for (const { locale, width, fontPx } of [
     test.use({ locale, viewport: { width, height: 800 } });
 
     test('a result and an edit leave the banner’s place where it was', async ({ page }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontPx, fixed: fontPx } });
+      await setBrowserFontSize(page, fontPx);
       await page.goto('/');
       const line = page.getByTestId('worked-line');
       const calculate = async (a1: string, b1: string, a2: string, shown: RegExp) => {
@@ -89,21 +91,13 @@ test.describe('with quantities added, at 320 px', () => {
     await page.goto('/');
     const line = page.getByTestId('worked-line');
     const before = await bannerPlace(page);
-    await page.getByRole('button', { name: 'Add a quantity' }).click();
-    await page.getByLabel('Name of A').fill('workers');
-    await page.getByLabel('Name of B').fill('days');
+    await page.getByRole('button', { name: english.addQuantity }).click();
+    await page.getByLabel(english.nameOf('A')).fill('workers');
+    await page.getByLabel(english.nameOf('B')).fill('days');
     const added = await bannerPlace(page);
     expect(added).toBeGreaterThan(before);
 
-    for (const [name, value] of [
-      ['A1', '5'],
-      ['B1', '8'],
-      ['A2', '10'],
-      ['C1', '40'],
-      ['C2', '60'],
-    ] as const) {
-      await page.getByTestId(name).fill(value);
-    }
+    await fillFields(page, { A1: '5', B1: '8', A2: '10', C1: '40', C2: '60' });
     await page.getByTestId('calculate').click();
     await expect(line).toHaveText('days = 8 × 10/5 (workers) × 60/40 (C) = 24.00');
     expect(await bannerPlace(page), 'with a result').toBe(added);

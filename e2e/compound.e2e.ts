@@ -1,9 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { english, portuguese, spanish } from '../testing/expectedTexts';
+import { expectCleanAudit } from './audit';
+import { setBrowserFontSize } from './browserFont';
+import { fillFields } from './fields';
 import { expect, test } from './fixtures';
-import { atRest, passQuietTime } from './settling';
+import { passQuietTime } from './settling';
 
 /** Each language's texts with the names typed in this file's problem and the lines they give. */
 const compoundTexts = {
@@ -49,15 +51,7 @@ async function workersAndWall(page: Page, texts: Texts) {
   await expect(page.getByRole('textbox', { name: `${texts.then} (D2)` })).toBeVisible();
   await page.getByRole('button', { name: texts.remove('D') }).click();
   await expect(field(page, 'D1')).toHaveCount(0);
-  for (const [name, value] of [
-    ['A1', '5'],
-    ['B1', '8'],
-    ['A2', '10'],
-    ['C1', '40'],
-    ['C2', '60'],
-  ] as const) {
-    await field(page, name).fill(value);
-  }
+  await fillFields(page, { A1: '5', B1: '8', A2: '10', C1: '40', C2: '60' });
   await page.getByRole('textbox', { name: texts.nameOf('A') }).fill(texts.workers);
   await page.getByRole('textbox', { name: texts.nameOf('B') }).fill(texts.days);
   await page.getByRole('textbox', { name: texts.nameOf('C') }).fill('m²');
@@ -67,8 +61,6 @@ async function workersAndWall(page: Page, texts: Texts) {
 }
 
 for (const texts of Object.values(compoundTexts)) {
-  const language = texts.locale.slice(0, 2);
-
   test.describe(`compound proportions in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -99,7 +91,7 @@ for (const texts of Object.values(compoundTexts)) {
       await passQuietTime(page);
       await expect(page.getByText('8 : 10 · 60 → 6.00')).toBeVisible();
       await expect(page.getByText(`${texts.days} : ${texts.workers} · m²`)).toBeVisible();
-      await page.screenshot({ path: `test-results/compound-history-${language}.png` });
+      await page.screenshot({ path: `test-results/compound-history-${texts.code}.png` });
       await page.getByText('8 : 10 · 60 → 6.00').click();
       await expect(field(page, 'B2')).toHaveValue('6.00');
       await expect(field(page, 'C2')).toHaveValue('60');
@@ -117,7 +109,7 @@ for (const texts of Object.values(compoundTexts)) {
       await expect(table.getByRole('columnheader').first()).toHaveText(texts.workers);
       await expect(table.getByRole('cell').last()).toHaveText('x');
       await expect(page.getByText(texts.proportionLine)).toBeVisible();
-      await page.screenshot({ path: `test-results/compound-steps-${language}.png` });
+      await page.screenshot({ path: `test-results/compound-steps-${texts.code}.png` });
 
       await page.getByRole('button', { name: texts.copy, exact: true }).click();
       await expect(page.getByText(texts.stepsCopied)).toBeVisible();
@@ -156,8 +148,7 @@ for (const texts of Object.values(compoundTexts)) {
 
     test('fits a phone 320 px wide, at twice the font size too', async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+      await setBrowserFontSize(page, 32);
       await workersAndWall(page, texts);
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(field(page, 'B2')).toHaveValue('6.00');
@@ -169,7 +160,10 @@ for (const texts of Object.values(compoundTexts)) {
         const box = await page.getByTestId(id).boundingBox();
         expect(box!.x + box!.width, id).toBeLessThanOrEqual(320);
       }
-      await page.screenshot({ path: `test-results/compound-320-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/compound-320-${texts.code}.png`,
+        fullPage: true,
+      });
     });
   });
 }
@@ -227,15 +221,7 @@ test.describe('compound proportions by keyboard alone', () => {
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: texts.addQuantity })).toBeFocused();
 
-    for (const [name, value] of [
-      ['A1', '2'],
-      ['B1', '10'],
-      ['A2', '5'],
-      ['C1', '3'],
-      ['C2', '6'],
-    ] as const) {
-      await field(page, name).fill(value);
-    }
+    await fillFields(page, { A1: '2', B1: '10', A2: '5', C1: '3', C2: '6' });
     // 10 × 5/2 × 3/6 (C inverse) = 12.5
     for (const from of ['C2', 'name-C', 'name-B', 'A1']) {
       await field(page, from).focus();
@@ -265,30 +251,11 @@ test.describe('compound proportions under axe', () => {
         await page.goto('/');
         await workersAndWall(page, texts);
         await page.getByRole('button', { name: texts.calculate }).click();
-        await expectNoFinding(page, 'the compound form');
+        await expectCleanAudit(page, 'the compound form');
         await page.getByRole('button', { name: texts.steps, exact: true }).click();
         await expect(page.getByRole('table')).toBeVisible();
-        await expectNoFinding(page, 'the steps');
+        await expectCleanAudit(page, 'the steps');
       });
     });
   }
 });
-
-// The palette's white on the primary colour is the one finding the app keeps (see the audit of
-// every screen); nothing here may add another.
-const primaryColour = '#d37878';
-
-async function expectNoFinding(page: Page, state: string) {
-  await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  const findings = violations.flatMap((violation) =>
-    violation.nodes
-      .filter(
-        (node) =>
-          violation.id !== 'color-contrast' ||
-          (node.any[0]?.data as { bgColor?: string } | undefined)?.bgColor !== primaryColour,
-      )
-      .map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-  expect(findings, `axe on ${state}`).toEqual([]);
-}

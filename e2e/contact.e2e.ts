@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { languages, portuguese, spanish } from '../testing/expectedTexts';
+import { english, languages, portuguese, spanish } from '../testing/expectedTexts';
 import { expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 import { mailProgramMs, openedUrls, returnFromMailProgram, stubWindowOpen } from './stubs';
@@ -26,8 +26,9 @@ async function openContactScreen(page: Page, contact = 'Contact') {
   await passQuietTime(page);
 }
 
-const subjectField = (page: Page, label = 'Subject') => page.getByRole('textbox', { name: label });
-const messageField = (page: Page, label = 'Send us a message!') =>
+const subjectField = (page: Page, label: string = english.subject) =>
+  page.getByRole('textbox', { name: label });
+const messageField = (page: Page, label: string = english.sendUsAMessage) =>
   page.getByRole('textbox', { name: label });
 
 /** Puts the text into the message field as one change, as a paste does. */
@@ -41,8 +42,8 @@ async function pasteMessage(page: Page, text: string, label?: string) {
   }, text);
 }
 
-const sent = 'Message successfully sent! Thanks for sharing it with us!';
-const failed = 'Ops! There was an error in sending your message. Could you please try again?';
+const sent = english.sent;
+const failed = english.sendFailed;
 
 test.describe('contact screen in English', () => {
   test.use({ locale: 'en-US' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { english, languages, type LanguageTexts } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { appInCharge, expect, test } from './fixtures';
 import { passQuietTime } from './settling';
 
@@ -45,15 +46,7 @@ async function storeHistory(page: Page, text: string) {
   await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [storageKey, text]);
 }
 
-/** The browser's default font size, as the user sets it in the browser's settings. */
-async function setBrowserFontSize(page: Page, px: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
-}
-
 for (const texts of languages) {
-  const language = texts.locale.slice(0, 2);
-
   test.describe(`the worked line and the history in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
@@ -71,7 +64,7 @@ for (const texts of languages) {
       await expect(page.getByTestId('worked-line')).toBeHidden();
       await page.getByRole('button', { name: texts.calculate }).click();
       await expect(page.getByTestId('worked-line')).toHaveText('B2 = 2 × 10 ÷ 5 = 4.00');
-      await page.screenshot({ path: `test-results/history-worked-line-${language}.png` });
+      await page.screenshot({ path: `test-results/history-worked-line-${texts.code}.png` });
 
       await page.reload();
       await expect(page.getByTestId('A1')).toHaveValue('');
@@ -80,7 +73,7 @@ for (const texts of languages) {
       await expect(listed(page)).toHaveText(['2 : 10 = 5 : 4.00', '2 : 10 = 5 : 25.00']);
       await expect(page.getByText(new RegExp(`^${texts.inverseRule} · `))).toHaveCount(1);
       await expect(page.getByText(new RegExp(`^${texts.direct} · `))).toHaveCount(1);
-      await page.screenshot({ path: `test-results/history-screen-${language}.png` });
+      await page.screenshot({ path: `test-results/history-screen-${texts.code}.png` });
     });
 
     test('deleting an entry can be undone; clearing asks first, and both last across a restart', async ({
@@ -96,7 +89,7 @@ for (const texts of languages) {
 
       await page.getByRole('button', { name: texts.clearHistory }).click();
       await expect(page.getByText(texts.clearHistoryQuestion)).toBeVisible();
-      await page.screenshot({ path: `test-results/history-clear-${language}.png` });
+      await page.screenshot({ path: `test-results/history-clear-${texts.code}.png` });
       await page.getByRole('button', { name: texts.cancel }).click();
       await expect(page.getByText(texts.clearHistoryQuestion)).toHaveCount(0);
       await expect(listed(page)).toHaveCount(2);
@@ -223,7 +216,7 @@ for (const texts of languages) {
           expect(drawn.right, drawn.text!).toBeLessThanOrEqual(deleteLeft);
         }
         await page.screenshot({
-          path: `test-results/history-rows-${language}-${width}-${fontPx}.png`,
+          path: `test-results/history-rows-${texts.code}-${width}-${fontPx}.png`,
           fullPage: true,
         });
       });

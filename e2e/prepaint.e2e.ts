@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { languages, notANumberMessage } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
+import { atRest } from './settling';
 
 // Held requests are only seen without the service worker.
 test.use({ serviceWorkers: 'block' });
@@ -85,7 +87,7 @@ test.describe('the pre-painted calculator', () => {
       await expect(page.getByRole('button', { name: texts.calculate })).toBeVisible();
       await expect(page.getByRole('textbox')).toHaveCount(4);
       await expect(inPainted(page, 'A1')).toBeFocused();
-      await expect(page.locator('html')).toHaveAttribute('lang', texts.locale.slice(0, 2));
+      await expect(page.locator('html')).toHaveAttribute('lang', texts.code);
       await expect(page.locator('#root')).toBeHidden();
 
       await release();
@@ -484,8 +486,7 @@ test.describe('the pre-painted calculator', () => {
         serviceWorkers: 'block',
       });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+      await setBrowserFontSize(page, 32);
       const { release } = await openHeld(page);
       // The title, every field's outline, text and label, the box and Calculate, where they are
       // drawn.
@@ -515,12 +516,12 @@ test.describe('the pre-painted calculator', () => {
         }, root);
       await expect(inPainted(page, 'A1')).toBeFocused();
       // The labels' float has ended.
-      await page.waitForTimeout(300);
+      await atRest(page);
       const painted = await boxes('#prepaint');
       expect(painted['A1 text']).toMatch(/ 32px$/);
       await release();
       await expect(inApp(page, 'A1')).toBeFocused();
-      await page.waitForTimeout(300);
+      await atRest(page);
       expect(await boxes('#root')).toEqual(painted);
       await context.close();
     });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { languages, portuguese, spanish } from '../testing/expectedTexts';
+import { setBrowserFontSize } from './browserFont';
 import { expect, test } from './fixtures';
 import { atRest } from './settling';
 
@@ -14,17 +15,13 @@ async function calculate(page: Page, a1: string, b1: string, a2: string) {
 }
 
 /** What of an element's text lies outside its box: 0 when the whole text shows. */
-const hiddenOverflow = (page: Page, testId: string) =>
-  field(page, testId).evaluate((element) => ({
-    across: element.scrollWidth - element.clientWidth,
-    down: element.scrollHeight - element.clientHeight,
-  }));
-
 const hiddenOverflowOf = (element: Locator) =>
   element.evaluate((node) => ({
     across: node.scrollWidth - node.clientWidth,
     down: node.scrollHeight - node.clientHeight,
   }));
+
+const hiddenOverflow = (page: Page, testId: string) => hiddenOverflowOf(field(page, testId));
 
 /**
  * Every drawn label, with what it shows, how much of it overflows, and whether it lies inside its
@@ -45,12 +42,6 @@ const drawnLabels = (page: Page) =>
       };
     }),
   );
-
-/** The browser's default font size, as the user sets it in the browser's settings. */
-async function setBrowserFontSize(page: Page, px: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
-}
 
 const results = [
   ['3', '450000', '1', '150000.00'],

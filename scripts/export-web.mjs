@@ -8,7 +8,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { afterCharsetTag, prepaintPage } from './prepaint.mjs';
+import { prepaintPage } from './prepaint.mjs';
+import { afterCharsetTag } from './prepaint/inject.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { headersFile, pageContentSecurityPolicy } from './web-headers.mjs';
 

@@ -27,8 +27,6 @@ import {
 } from './prepaint/render.mjs';
 import { serve } from './serve.mjs';
 
-export { afterCharsetTag, appSheetId, prepaintLanguages };
-
 const prepaintSources = join(repoRoot, 'src', 'platform', 'prepaint');
 
 /**
@@ -79,13 +77,13 @@ export async function prepaintPage(outDir) {
     const states = {};
     let appSheet;
     const fontPx = { base: defaultFontPx, large: largeFontPx };
-    const fitted = { text: `${fittedLength};${fittedText};${fittedStyle}` };
+    const fittingSource = `${fittedLength};${fittedText};${fittedStyle}`;
     for (const { language, renders, large, largeStates } of screens) {
       const markup = await fitter.evaluate(fitToViewport, [
         [...renders.map((render) => render.markup), large.markup],
         sizes,
         fontPx,
-        fitted,
+        fittingSource,
       ]);
       const { css: rules, appSheet: languageAppSheet, ...fieldStates } = renders[0].states;
       appSheet ??= languageAppSheet;

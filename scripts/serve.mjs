@@ -45,7 +45,7 @@ const compressible = new Set([
  * acceptable (below every coding the client names) unless it, or `*` when identity is not
  * named, has q=0.
  */
-export function encodingWeights(acceptEncoding, codings) {
+function encodingWeights(acceptEncoding, codings) {
   const named = new Map();
   for (const item of acceptEncoding.split(',')) {
     const [name, ...parameters] = item.split(';').map((part) => part.trim().toLowerCase());
@@ -69,7 +69,7 @@ export function encodingWeights(acceptEncoding, codings) {
  * The coding to answer with among those on offer (in the server's order of preference), or
  * undefined when the client accepts none of them. A request without the header gets none.
  */
-export function chooseEncoding(acceptEncoding, offered) {
+function chooseEncoding(acceptEncoding, offered) {
   if (acceptEncoding === undefined) return 'identity';
   const weights = encodingWeights(acceptEncoding, offered);
   let best;

@@ -89,9 +89,9 @@ export function fittedStyle(base, others, sizes, fontPx) {
  * fitted to the others, and the copy's script draws the label's state. Runs in a page, which has
  * a DOM parser.
  */
-export function fitToViewport([markups, sizes, fontPx, fitted]) {
+export function fitToViewport([markups, sizes, fontPx, fittingSource]) {
   // The fitting functions, handed over as their source.
-  const fittedStyleOf = new Function(`${fitted.text}; return fittedStyle;`)();
+  const fittedStyleOf = new Function(`${fittingSource}; return fittedStyle;`)();
   const [baseMarkup, ...otherMarkups] = markups;
   const parse = (markup) => {
     const template = document.createElement('template');
