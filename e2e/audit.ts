@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 import { atRest } from './settling';
 
 // The palette's white, and the unselected tabs' grey, on the primary colour are under WCAG's 4.5:1
-// for small text (white is 3.1:1); the palette is kept as specified, so that is the one finding
+// for small text (white is 3.1:1); the brand's palette stays, so that is the one finding
 // allowed, and only on the primary colour.
 export const primaryColour = '#d37878';
 

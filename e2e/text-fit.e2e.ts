@@ -56,7 +56,7 @@ for (const viewport of [
   test.describe(`the result on a ${viewport.width} px wide screen`, () => {
     test.use({ locale: 'en-US', viewport });
 
-    test('shows every character of long results, in the field laid out as specified', async ({
+    test('shows every character of long results, in the field laid out as the field is drawn', async ({
       page,
     }) => {
       await page.goto('/');
