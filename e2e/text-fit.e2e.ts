@@ -56,9 +56,7 @@ for (const viewport of [
   test.describe(`the result on a ${viewport.width} px wide screen`, () => {
     test.use({ locale: 'en-US', viewport });
 
-    test('shows every character of long results, in the field laid out as the field is drawn', async ({
-      page,
-    }) => {
+    test('shows every character of long results, inside the result field', async ({ page }) => {
       await page.goto('/');
       const a2 = (await field(page, 'A2').boundingBox())!;
       const b2Before = (await page.getByTestId('B2-outline').boundingBox())!;
